@@ -1,0 +1,5 @@
+import { AppRegistry } from 'react-native';
+import { App } from './src/app/App';
+import appConfig from './app.json';
+
+AppRegistry.registerComponent(appConfig.name, () => App);

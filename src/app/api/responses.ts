@@ -1,0 +1,219 @@
+// The fields the app reads of the back end's answers, and the bodies it sends.
+// Answers are outside data: every field may be missing.
+
+export interface SubscriberRecord {
+  id: string;
+  [field: string]: unknown;
+}
+
+export interface CallauthSession {
+  sessionId?: string;
+  phoneNumber?: string;
+  timeout?: number;
+}
+
+export interface CallauthStatus {
+  statusMessage?: string;
+  subscribers?: SubscriberRecord[];
+  jwtToken?: string;
+  jwtTokenExpiry?: string | number;
+}
+
+export interface SsoAuth {
+  isStrongAuth?: boolean;
+  isNumberLinked?: boolean;
+  isPersonallyAuthenticated?: boolean;
+  subscribers?: SubscriberRecord[];
+  ssoAuthType?: string;
+}
+
+export interface SsoCheckStatus {
+  valid?: boolean;
+  isStrongAuth?: boolean;
+  isNumberLinked?: boolean;
+  isPersonallyAuthenticated?: boolean;
+}
+
+export interface SubscribersAnswer {
+  subscribers?: SubscriberRecord[];
+}
+
+export interface Notification {
+  id: string | number;
+  title?: string;
+  body?: string;
+  dateCreated?: string;
+  read?: boolean;
+  visible?: boolean;
+}
+
+export interface Contact {
+  nickName?: string;
+  email?: string;
+  socialSecurityId?: string;
+  permissions?: {
+    directMarketingSms?: boolean;
+    directMarketingEmail?: boolean;
+    trafficData?: boolean;
+  };
+  [field: string]: unknown;
+}
+
+export interface ContactUpdate {
+  nickName?: string | null;
+  email?: string | null;
+  socialSecurityId?: string | null;
+}
+
+export interface ProductsAnswer {
+  products?: unknown[];
+  balanceLimit?: string | number;
+  lowTierLoadingAmountUpperLimit?: string | number;
+}
+
+export interface AggregatedReportRow {
+  month: string;
+  [field: string]: unknown;
+}
+
+export interface AggregatedReportDetails {
+  report?: unknown[];
+  totalUsage?: number;
+  totalUsageText?: string;
+  totalPrice?: number;
+  totalPriceText?: string;
+}
+
+export interface BalanceAnswer {
+  amount?: number;
+  bonusAmount?: number;
+  expires?: string;
+  notification?: unknown;
+}
+
+export interface ServicesAnswer {
+  services?: { id: string; isActive?: boolean; [field: string]: unknown }[];
+}
+
+export interface ServiceParamAnswer {
+  value?: string;
+  name?: string;
+}
+
+export interface Terms {
+  termId?: string | number;
+  textLocale?: string;
+}
+
+export interface PurchaseRequestBody {
+  activate: boolean;
+  isCardPaymentOrder: boolean;
+  params: { key: string; value: string }[];
+}
+
+export interface FeedbackBody {
+  rating: number;
+  content: string;
+  email: string;
+}
+
+export interface PushTokenBody {
+  osType: 'ios' | 'android';
+  deviceId: string;
+}
+
+export interface LogEvent {
+  event: string;
+  msisdn: string;
+  userAgent: string;
+  env: string;
+  appVersion: string;
+  deviceId: string;
+}
+
+export interface ChannelTranslation {
+  key: string;
+  value: string;
+}
+
+export interface SubscriberStatus {
+  ssoTokenExpired?: boolean;
+  packageExpiryDate?: string;
+}
+
+export interface VersionInfo {
+  shouldUpdate?: boolean;
+  storeLink?: string;
+  backupStoreLink?: string;
+}
+
+export interface CallForwardingAnswer {
+  callForwardingServices?: unknown[];
+  areas?: unknown[];
+}
+
+export interface CallForwardingBody {
+  openService: boolean;
+  serviceCode: string;
+  msisdnTo: string;
+}
+
+export interface AlertRecord {
+  id: string | number;
+  locations?: string[];
+  repeating?: boolean;
+  contentLabel?: string;
+}
+
+export interface BookESimBody {
+  code: string;
+  activeBookingExists: boolean;
+}
+
+export interface UnbookESimsBody {
+  chosenESim: unknown | null;
+  bookedESims: unknown[];
+}
+
+export interface PullESimBody {
+  code: string;
+  iccid: string;
+  email: string;
+}
+
+export interface ProcessESimBody {
+  msisdn: string;
+  iccid: string;
+  email: string;
+  packageId: string | number;
+}
+
+export interface PaymentParamsBody {
+  productId: string | number;
+  msisdn: string;
+  email?: string | null;
+  pelkProductType: string;
+  sourcePath: string;
+  paymentMethodType?: string;
+}
+
+export interface PaymentFrontendParams {
+  paymentFrontendApiUrl?: string;
+  paymentAttributes?: unknown;
+  [field: string]: unknown;
+}
+
+export interface AppSettings {
+  ssoDomain?: string;
+  ssoCookie?: string;
+  ssoLoginUrl?: string;
+  strongAuthSsoLoginUrl?: string;
+  ssoTransferSessionUrl?: string;
+  gdprUrl?: string;
+  gdprUrlParams?: string;
+  helpPhone?: string;
+  helpPhoneInternational?: string;
+  applePayMerchantId?: string;
+  applePayMerchantName?: string;
+  applePayReturnUrl?: string;
+}

@@ -1,0 +1,29 @@
+// Values fixed when the app is built. The browser build inlines them from the
+// environment (vite.config.mts replaces each `process.env.ZELTO_*` literally);
+// phone builds use the defaults.
+function setting(read: () => string | undefined, fallback: string): string {
+  try {
+    const value = read();
+    return value !== undefined && value !== '' ? value : fallback;
+  } catch {
+    // No `process` at run time.
+    return fallback;
+  }
+}
+
+export const buildSettings = {
+  /** Browser build only: phones read these from their device-information module. */
+  appVersion: setting(() => process.env.ZELTO_APP_VERSION, '1.0.0'),
+  buildNumber: setting(() => process.env.ZELTO_BUILD_NUMBER, '1'),
+  environment: setting(() => process.env.ZELTO_ENV, 'dev'),
+  /** Base URL of the developer machine's back end; empty means the platform's default. */
+  devBaseUrl: setting(() => process.env.ZELTO_DEV_BASE_URL, ''),
+  testBaseUrl: setting(
+    () => process.env.ZELTO_TEST_BASE_URL,
+    'https://test.selfservice.zelto.example',
+  ),
+  productionBaseUrl: setting(
+    () => process.env.ZELTO_PRODUCTION_BASE_URL,
+    'https://selfservice.zelto.example',
+  ),
+};

@@ -1,0 +1,71 @@
+import { LogBox } from 'react-native';
+import { DeviceInfo } from './device/DeviceInfo';
+import { buildSettings } from './config/buildSettings';
+import { devHost } from '../platform/devHost';
+
+export type EnvironmentName = 'dev' | 'test' | 'production';
+
+export const API = '/api';
+const APP_HEALTH = '/api/v2/app_health';
+const APP_HEALTH_BEHIND_PROXY = '/selfservice/api/v2/app_health';
+
+const CONSOLE_METHODS = [
+  'log',
+  'error',
+  'debug',
+  'info',
+  'warn',
+  'assert',
+  'clear',
+  'count',
+  'countReset',
+  'dir',
+  'dirxml',
+  'exception',
+  'group',
+  'groupCollapsed',
+  'groupEnd',
+  'profile',
+  'profileEnd',
+  'table',
+  'time',
+  'timeEnd',
+  'timeLog',
+  'timeStamp',
+  'trace',
+] as const;
+
+export function silenceConsole(target: Console): void {
+  const methods = target as unknown as Record<string, unknown>;
+  for (const name of CONSOLE_METHODS) methods[name] = () => {};
+}
+
+export function baseUrlFor(name: string): string {
+  switch (name) {
+    case 'production':
+      return buildSettings.productionBaseUrl;
+    case 'test':
+      return buildSettings.testBaseUrl;
+    default:
+      return buildSettings.devBaseUrl || devHost.defaultBaseUrl();
+  }
+}
+
+export function addressesFor(name: string) {
+  const base = baseUrlFor(name);
+  return {
+    API_URL: base + API,
+    APP_CONNECTIVITY_CHECK_URL: base + (name === 'dev' ? APP_HEALTH : APP_HEALTH_BEHIND_PROXY),
+  };
+}
+
+export const env = DeviceInfo.getEnvironment();
+
+// Diagnostic lines are for developer and test builds only.
+if (env !== 'dev' && env !== 'test') silenceConsole(console);
+LogBox.ignoreAllLogs(true);
+
+const addresses = addressesFor(env);
+export const API_URL = addresses.API_URL;
+export const APP_CONNECTIVITY_CHECK_URL = addresses.APP_CONNECTIVITY_CHECK_URL;
+export default addresses;

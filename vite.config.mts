@@ -1,0 +1,54 @@
+import { readFileSync } from 'node:fs';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+  buildNumber?: string;
+};
+const sandboxPort = process.env.SANDBOX_PORT ?? '8080';
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+const buildSetting = (name: string, value: string) => ({
+  [`process.env.${name}`]: JSON.stringify(value),
+});
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  define: {
+    global: 'globalThis',
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    ...buildSetting('ZELTO_APP_VERSION', pkg.version),
+    ...buildSetting('ZELTO_BUILD_NUMBER', pkg.buildNumber ?? '1'),
+    ...buildSetting('ZELTO_ENV', process.env.ZELTO_ENV ?? 'dev'),
+    ...buildSetting('ZELTO_DEV_BASE_URL', process.env.ZELTO_DEV_BASE_URL ?? ''),
+    ...buildSetting('ZELTO_TEST_BASE_URL', process.env.ZELTO_TEST_BASE_URL ?? ''),
+    ...buildSetting('ZELTO_PRODUCTION_BASE_URL', process.env.ZELTO_PRODUCTION_BASE_URL ?? ''),
+  },
+  server: {
+    port: 5173,
+    proxy: {
+      '/api': `http://127.0.0.1:${sandboxPort}`,
+      '/__sandbox': `http://127.0.0.1:${sandboxPort}`,
+    },
+  },
+  build: { outDir: 'dist', sourcemap: true },
+});
