@@ -1,0 +1,39 @@
+/** Types shared by the control API and its client, free of server imports. */
+
+/** A fault injected on the requests whose method and path match. */
+export interface Fault {
+  /** Upper- or lower-case verb; any verb when absent. */
+  method?: string;
+  /** Exact request path as received ("/api/v1/zelto/settings/app"), or a prefix ending in "*". */
+  path: string;
+  /** Wait this long first; answers normally afterwards unless another fault field is set. */
+  delayMs?: number;
+  /** Answer this status (200 when only `body` is given). */
+  status?: number;
+  /** Answer this JSON body (a `{code, message}` error when only `status` is given). */
+  body?: unknown;
+  /** Destroy the connection without answering. */
+  drop?: boolean;
+  /** Answer an HTML page (status 502 unless given), as a gateway would. */
+  nonJson?: boolean;
+  /** Answer 200 with an empty body, with or without "content-length: 0". */
+  empty?: { contentLength: boolean };
+  /** Answer 401 as for an expired sign-in. */
+  unauthorized?: boolean;
+  /** How many requests it hits before it is removed; unlimited when absent. */
+  times?: number;
+}
+
+/** One request received under /api, as the journal keeps it. */
+export interface JournalEntry {
+  method: string;
+  /** The path as received, still percent-encoded. */
+  path: string;
+  query: Record<string, string>;
+  /** Lower-case header names. */
+  headers: Record<string, string>;
+  /** Parsed JSON, else the raw text, else null for no body. */
+  body: unknown;
+  /** Milliseconds since the epoch. */
+  at: number;
+}

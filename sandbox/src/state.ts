@@ -1,0 +1,134 @@
+/** In-memory back-end state, seeded from the fixtures; `reset` returns to the seed. */
+import {
+  SUBSCRIBER_ID,
+  type SubscriberRecord,
+  seedSubscribers,
+  unlinkedSubscriber,
+} from './fixtures/account';
+import { LATEST_TERM_ID } from './fixtures/content';
+import { type Product, seedProducts, type ProductsAnswer } from './fixtures/products';
+import {
+  type Contact,
+  type ForwardingService,
+  type Notification,
+  type Service,
+  type ServiceParam,
+  seedCallForwarding,
+  seedContacts,
+  seedInternalAlerts,
+  seedNotifications,
+  seedServiceParams,
+  seedServices,
+} from './fixtures/profile';
+import { type Refill, seedRefills } from './fixtures/refills';
+import {
+  type Balance,
+  type ReportMonth,
+  seedBalances,
+  seedUsage,
+  seedUsageReport,
+} from './fixtures/usage';
+
+export interface CallauthSession {
+  sessionId: string;
+  /** IN_PROGRESS answers still to give before the call counts as made. */
+  pendingPolls: number;
+}
+
+export interface BookedESim {
+  msisdn: string;
+  iccid: string;
+  activationDueDate: string;
+  code: string;
+}
+
+/** A payment order issued by the payment parameters, for the payment front end to settle. */
+export interface PaymentOrder {
+  referenceNumber: string;
+  productId: string;
+  msisdn: string;
+  email: string;
+  amount: number;
+  pelkProductType: string;
+  paymentMethodType: string;
+}
+
+export interface SavedCard {
+  id: string;
+  lastDigits: string;
+  brand: string;
+}
+
+/** Polls answered "IN_PROGRESS" before a call-auth session completes. */
+export const CALLAUTH_PENDING_POLLS = 1;
+
+function seed(now: Date) {
+  return {
+    subscribers: seedSubscribers(now),
+    unlinked: [unlinkedSubscriber(now)] as SubscriberRecord[],
+    balances: seedBalances(now) as Record<string, Balance>,
+    usage: seedUsage(now),
+    usageReport: seedUsageReport(now) as Record<string, ReportMonth[]>,
+    products: seedProducts() as Record<string, ProductsAnswer>,
+    contacts: seedContacts() as Record<string, Contact>,
+    notifications: seedNotifications(now) as Record<string, Notification[]>,
+    services: seedServices() as Record<string, Service[]>,
+    serviceParams: seedServiceParams() as Record<string, Record<string, ServiceParam[]>>,
+    callForwarding: seedCallForwarding() as Record<string, ForwardingService[]>,
+    refills: seedRefills(now) as Record<string, Refill[]>,
+    internalAlerts: seedInternalAlerts(),
+    /** The term id each number accepted last; the second number has not accepted the latest. */
+    acceptedTerms: { [SUBSCRIBER_ID]: LATEST_TERM_ID } as Record<string, string | undefined>,
+    contactLocale: null as string | null,
+    logs: [] as unknown[],
+    feedback: [] as { subscriberId: string; body: unknown }[],
+    pushTokens: {} as Record<string, { token: string; osType: string }>,
+    savedCards: [{ id: 'card-1', lastDigits: '4242', brand: 'Visa' }] as SavedCard[],
+    callauthSessions: new Map<string, CallauthSession>(),
+    bookedESims: new Map<string, BookedESim>(),
+    processedESims: [] as unknown[],
+    payments: new Map<string, PaymentOrder>(),
+    purchases: [] as { subscriberId: string; productId: string; body: unknown }[],
+    nextNumber: 0,
+  };
+}
+
+export type StateData = ReturnType<typeof seed>;
+
+export class SandboxState {
+  data: StateData;
+
+  constructor(private readonly clock: () => Date = () => new Date()) {
+    this.data = seed(clock());
+  }
+
+  now(): Date {
+    return this.clock();
+  }
+
+  reset(): void {
+    this.data = seed(this.clock());
+  }
+
+  isLinked(subscriberId: string): boolean {
+    return this.data.subscribers.some((s) => s.id === subscriberId);
+  }
+
+  /** Links the next known but unlinked number, if any; answers whether one was linked. */
+  linkNextNumber(): boolean {
+    const next = this.data.unlinked.shift();
+    if (next) this.data.subscribers.push(next);
+    return next !== undefined;
+  }
+
+  unlink(subscriberId: string): void {
+    const index = this.data.subscribers.findIndex((s) => s.id === subscriberId);
+    if (index >= 0) this.data.unlinked.push(...this.data.subscribers.splice(index, 1));
+  }
+
+  /** Every product a payment may name: the numbers' lists and the starter plans. */
+  findProduct(productId: string, extra: Product[]): Product | undefined {
+    const all = [...Object.values(this.data.products).flatMap((p) => p.products), ...extra];
+    return all.find((p) => p.id === productId);
+  }
+}
