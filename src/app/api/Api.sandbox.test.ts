@@ -530,12 +530,15 @@ describe('the endpoint catalogue', () => {
     expect(outcome).not.toEqual({ ssoTokenExpired: true });
     if (outcome instanceof HttpError) {
       expect([400, 405].includes(outcome.code) ? outcome.message : 'accepted').toBe('accepted');
-    }
-    else expect(outcome).not.toBeInstanceOf(Error);
+    } else expect(outcome).not.toBeInstanceOf(Error);
   });
 
   it('downloads the invoice with its own Accept and hands back the raw response', async () => {
-    const response = (await api.getRefillInvoicePdf(ID, (await firstRefill()).transactionId, 'CARD')) as Response;
+    const response = (await api.getRefillInvoicePdf(
+      ID,
+      (await firstRefill()).transactionId,
+      'CARD',
+    )) as Response;
     const request = await lastRequest();
     expect(request.path).toMatch(new RegExp(`^/api/v2/zelto/refill/invoice/${ID}/[^/]+/CARD$`));
     expect(request.headers.accept).toBe('application/pdf');
