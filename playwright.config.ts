@@ -41,7 +41,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `npx tsx sandbox/src/main.ts --control --static dist --port ${port}`,
+    command: `tsx sandbox/src/main.ts --control --static dist --port ${port}`,
     url: `${baseURL}/api/v2/app_health`,
     reuseExistingServer: false,
     timeout: 60000,
