@@ -1,6 +1,6 @@
-/** Builds the sandbox's Hono app: journal, faults, back-end routes, control and static files. */
+/** Builds the sandbox's Hono app: journal, faults, back-end routes, SSO web API, control, files. */
 import { Hono } from 'hono';
-import type { Context } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import { registerControl } from './control';
 import type { SandboxEnv } from './env';
 import { FaultStore, answerFault } from './faults';
@@ -8,6 +8,7 @@ import { Journal, journalBody } from './journal';
 import { routes } from './routes';
 import { type Route, badRequest, error, json, languageOf, notFound } from './routes/route';
 import { SandboxState } from './state';
+import { registerSsoWebApi } from './ssoWebApi';
 import { registerStatic } from './static';
 import {
   APP_ACCEPT,
@@ -124,7 +125,7 @@ export function createApp(options: AppOptions): SandboxApp {
     });
   }
 
-  app.use('/api/*', async (c, next) => {
+  const journalRequest: MiddlewareHandler<SandboxEnv> = async (c, next) => {
     const requestBody = parseBody(
       c.req.method === 'GET' || c.req.method === 'HEAD' ? '' : await c.req.text(),
     );
@@ -138,7 +139,10 @@ export function createApp(options: AppOptions): SandboxApp {
       at: Date.now(),
     });
     await next();
-  });
+  };
+  app.use('/api/*', journalRequest);
+  // The SSO web API too, so that tests see the cookies the app sent.
+  app.use('/ui/*', journalRequest);
 
   app.use('*', async (c, next) => {
     const fault = c.req.path.startsWith('/__sandbox/')
@@ -152,6 +156,7 @@ export function createApp(options: AppOptions): SandboxApp {
   for (const route of routes)
     app.on(route.method, `/api${route.path}`, handler(route, state, options));
   registerMethodNotAllowed(app);
+  registerSsoWebApi(app, state);
 
   if (options.control) registerControl(app, { state, faults, journal });
   registerStatic(app, options.staticDir);

@@ -93,6 +93,12 @@ describe('with control off', () => {
     ['POST', '/__sandbox/faults'],
     ['GET', '/__sandbox/journal'],
     ['DELETE', '/__sandbox/journal'],
+    ['GET', '/__sandbox/logs'],
+    ['GET', '/__sandbox/state'],
+    ['GET', '/__sandbox/callauth'],
+    ['POST', '/__sandbox/callauth/complete'],
+    ['POST', '/__sandbox/callauth/expire'],
+    ['POST', '/__sandbox/callauth/fail'],
   ])('answers 404 to %s %s', async (method, path) => {
     const response = await fetch(`${sandbox.url}${path}`, { method });
     expect(response.status).toBe(404);

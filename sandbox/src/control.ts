@@ -1,5 +1,7 @@
-/** The test control API under /__sandbox/: reset, faults and the request journal. */
+/** The test control API under /__sandbox/: reset, faults, the request journal and state. */
 import type { Hono } from 'hono';
+import { registerCallauthControl } from './callauthControl';
+import type { SandboxStateView } from './controlTypes';
 import type { SandboxEnv } from './env';
 import { type FaultStore, parseFault } from './faults';
 import type { Journal } from './journal';
@@ -38,4 +40,14 @@ export function registerControl(app: Hono<SandboxEnv>, { state, faults, journal 
     journal.clear();
     return c.json({ status: 'cleared' });
   });
+  app.get('/__sandbox/logs', (c) => c.json(state.data.logs));
+  app.get('/__sandbox/state', (c) => {
+    const view: SandboxStateView = {
+      subscribers: state.data.subscribers.map((s) => s.id),
+      linkableNumbers: state.data.unlinked.map((s) => s.id),
+      savedCards: state.data.savedCards,
+    };
+    return c.json(view);
+  });
+  registerCallauthControl(app, state);
 }

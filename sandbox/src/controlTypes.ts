@@ -24,7 +24,7 @@ export interface Fault {
   times?: number;
 }
 
-/** One request received under /api, as the journal keeps it. */
+/** One request received under /api or by the SSO web API, as the journal keeps it. */
 export interface JournalEntry {
   method: string;
   /** The path as received, still percent-encoded. */
@@ -36,4 +36,38 @@ export interface JournalEntry {
   body: unknown;
   /** Milliseconds since the epoch. */
   at: number;
+}
+
+/** OPEN until the call is made (COMPLETED), refused (FAILED) or its time runs out (EXPIRED). */
+export type CallauthOutcome = 'OPEN' | 'COMPLETED' | 'EXPIRED' | 'FAILED';
+
+/** A call-auth session as the control API shows it. */
+export interface CallauthSessionView {
+  sessionId: string;
+  /** The number the user is asked to call. */
+  phoneNumber: string;
+  timeout: number;
+  /** ISO time after which a session still open expires. */
+  expiresAt: string;
+  status: CallauthOutcome;
+  /** The number the call came from, when named. */
+  caller: string | null;
+}
+
+/** What a completed call names; both default when absent. */
+export interface CallauthCompletion {
+  /** The newest open session unless given. */
+  sessionId?: string;
+  /** A number known to the sandbox; a sign-in calls from the main number, an addition from the
+   * next unlinked one, unless given. */
+  msisdn?: string;
+}
+
+/** Back-end state that tests read but the app has no endpoint for. */
+export interface SandboxStateView {
+  /** Ids of the numbers linked to the account, in list order. */
+  subscribers: string[];
+  /** Ids of numbers the sandbox knows but the account does not hold. */
+  linkableNumbers: string[];
+  savedCards: { id: string; lastDigits: string; brand: string }[];
 }

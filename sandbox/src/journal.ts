@@ -1,4 +1,4 @@
-/** The record of requests received under /api, for tests to read what the app sent. */
+/** The record of requests to /api and the SSO web API, for tests to read what the app sent. */
 import type { JournalEntry } from './controlTypes';
 
 /** Oldest entries go first once a long dev session has filled the journal. */

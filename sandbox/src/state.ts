@@ -1,4 +1,5 @@
 /** In-memory back-end state, seeded from the fixtures; `reset` returns to the seed. */
+import { CallauthSessions } from './callauth';
 import {
   SUBSCRIBER_ID,
   type SubscriberRecord,
@@ -29,12 +30,6 @@ import {
   seedUsageReport,
 } from './fixtures/usage';
 
-export interface CallauthSession {
-  sessionId: string;
-  /** IN_PROGRESS answers still to give before the call counts as made. */
-  pendingPolls: number;
-}
-
 export interface BookedESim {
   msisdn: string;
   iccid: string;
@@ -59,10 +54,8 @@ export interface SavedCard {
   brand: string;
 }
 
-/** Polls answered "IN_PROGRESS" before a call-auth session completes. */
-export const CALLAUTH_PENDING_POLLS = 1;
-
-function seed(now: Date) {
+function seed(clock: () => Date) {
+  const now = clock();
   return {
     subscribers: seedSubscribers(now),
     unlinked: [unlinkedSubscriber(now)] as SubscriberRecord[],
@@ -84,7 +77,7 @@ function seed(now: Date) {
     feedback: [] as { subscriberId: string; body: unknown }[],
     pushTokens: {} as Record<string, { token: string; osType: string }>,
     savedCards: [{ id: 'card-1', lastDigits: '4242', brand: 'Visa' }] as SavedCard[],
-    callauthSessions: new Map<string, CallauthSession>(),
+    callauthSessions: new CallauthSessions(() => clock().getTime()),
     bookedESims: new Map<string, BookedESim>(),
     processedESims: [] as unknown[],
     payments: new Map<string, PaymentOrder>(),
@@ -99,7 +92,7 @@ export class SandboxState {
   data: StateData;
 
   constructor(private readonly clock: () => Date = () => new Date()) {
-    this.data = seed(clock());
+    this.data = seed(clock);
   }
 
   now(): Date {
@@ -107,18 +100,22 @@ export class SandboxState {
   }
 
   reset(): void {
-    this.data = seed(this.clock());
+    this.data = seed(this.clock);
   }
 
   isLinked(subscriberId: string): boolean {
     return this.data.subscribers.some((s) => s.id === subscriberId);
   }
 
-  /** Links the next known but unlinked number, if any; answers whether one was linked. */
-  linkNextNumber(): boolean {
-    const next = this.data.unlinked.shift();
-    if (next) this.data.subscribers.push(next);
-    return next !== undefined;
+  /** A number of the sandbox, linked to the account or not. */
+  isKnownNumber(msisdn: string): boolean {
+    return this.isLinked(msisdn) || this.data.unlinked.some((s) => s.id === msisdn);
+  }
+
+  /** Links a known number to the account; one linked already stays where it is. */
+  link(msisdn: string): void {
+    const index = this.data.unlinked.findIndex((s) => s.id === msisdn);
+    if (index >= 0) this.data.subscribers.push(...this.data.unlinked.splice(index, 1));
   }
 
   unlink(subscriberId: string): void {

@@ -1,21 +1,32 @@
 /** Sign-in: call-auth sessions, SSO sign-in and status, subscriber lists and removal. */
-import { randomUUID } from 'node:crypto';
 import {
   SANDBOX_JWT_TOKEN,
   SANDBOX_SSO_TOKEN,
   SSO_AUTH_TYPE,
   SSO_SESSION,
+  SUBSCRIBER_ID,
+  UNLINKED_SUBSCRIBER_ID,
 } from '../fixtures/account';
-import { CALLAUTH_PENDING_POLLS } from '../state';
+import type { SandboxState } from '../state';
 import { text } from '../validate';
-import { type Route, type RouteContext, badRequest, empty, json, notFound } from './route';
+import { type Route, badRequest, empty, json, notFound } from './route';
 
-/** The number the user calls to prove the line is theirs. */
-const CALLAUTH_PHONE_NUMBER = '+372 555 10000';
-const CALLAUTH_TIMEOUT_SECONDS = 120;
 const JWT_LIFETIME_MS = 3600000;
 
-const subscribersAnswer = ({ state }: RouteContext) => ({ subscribers: state.data.subscribers });
+const subscribersOf = (state: SandboxState) => ({ subscribers: state.data.subscribers });
+
+const ssoFlags = (state: SandboxState) => ({
+  ...SSO_SESSION,
+  isNumberLinked: state.data.subscribers.length > 0,
+});
+
+/** Each refresh belongs to one way of signing in, so it needs that way's token. */
+const refreshWith =
+  (header: 'authorization' | 'x-sso-token', name: string): Route['handle'] =>
+  (ctx) =>
+    ctx.c.req.header(header) === undefined
+      ? badRequest(`this refresh needs the "${name}" token`)
+      : json(subscribersOf(ctx.state));
 
 export const authRoutes: Route[] = [
   {
@@ -23,16 +34,8 @@ export const authRoutes: Route[] = [
     path: '/v1/zelto/auth/call-auth/sessions',
     auth: 'none',
     handle: ({ state }) => {
-      const sessionId = randomUUID();
-      state.data.callauthSessions.set(sessionId, {
-        sessionId,
-        pendingPolls: CALLAUTH_PENDING_POLLS,
-      });
-      return json({
-        sessionId,
-        phoneNumber: CALLAUTH_PHONE_NUMBER,
-        timeout: CALLAUTH_TIMEOUT_SECONDS,
-      });
+      const { sessionId, phoneNumber, timeout } = state.data.callauthSessions.open();
+      return json({ sessionId, phoneNumber, timeout });
     },
   },
   {
@@ -43,15 +46,15 @@ export const authRoutes: Route[] = [
     handle: ({ state, params, signedIn }) => {
       const session = state.data.callauthSessions.get(params.sessionId);
       if (!session) return notFound('session_not_found');
-      if (session.pendingPolls > 0) {
-        session.pendingPolls -= 1;
-        return json({ statusMessage: 'IN_PROGRESS' });
-      }
-      state.data.callauthSessions.delete(session.sessionId);
-      if (signedIn) state.linkNextNumber();
+      if (session.outcome === 'OPEN') return json({ statusMessage: 'IN_PROGRESS' });
+      if (session.outcome !== 'COMPLETED') return json({ statusMessage: session.outcome });
+      // Without a caller named, a sign-in calls from the main number, an addition from a new one.
+      session.caller ??= (signedIn ? state.data.unlinked[0]?.id : undefined) ?? SUBSCRIBER_ID;
+      state.link(session.caller);
+      if (signedIn) return json({ statusMessage: 'SUCCESS', ...subscribersOf(state) });
       return json({
         statusMessage: 'SUCCESS',
-        subscribers: state.data.subscribers,
+        ...subscribersOf(state),
         jwtToken: SANDBOX_JWT_TOKEN,
         jwtTokenExpiry: new Date(state.now().getTime() + JWT_LIFETIME_MS).toISOString(),
       });
@@ -74,10 +77,11 @@ export const authRoutes: Route[] = [
       if (query.ssoToken !== SANDBOX_SSO_TOKEN) return json({}, 401);
       if (adding) {
         if (!state.isLinked(query.newNumber)) return notFound('subscriber_not_found');
-        state.linkNextNumber();
+        // The SSO identity holds one more number than the call-auth account.
+        state.link(UNLINKED_SUBSCRIBER_ID);
       }
       return json({
-        ...SSO_SESSION,
+        ...ssoFlags(state),
         subscribers: state.data.subscribers,
         ssoAuthType: SSO_AUTH_TYPE,
       });
@@ -88,9 +92,9 @@ export const authRoutes: Route[] = [
     path: '/v2/zelto/auth/sso/check-status',
     auth: 'public',
     query: { ssoToken: text },
-    handle: ({ query }) =>
+    handle: ({ state, query }) =>
       query.ssoToken === SANDBOX_SSO_TOKEN
-        ? json({ valid: true, ...SSO_SESSION })
+        ? json({ valid: true, ...ssoFlags(state) })
         : json({
             valid: false,
             isStrongAuth: false,
@@ -102,13 +106,13 @@ export const authRoutes: Route[] = [
     method: 'GET',
     path: '/v2/zelto/auth/sso/refresh',
     auth: 'account',
-    handle: (ctx) => json(subscribersAnswer(ctx)),
+    handle: refreshWith('x-sso-token', 'X-Sso-Token'),
   },
   {
     method: 'GET',
     path: '/v1/zelto/auth/auth/refresh',
     auth: 'account',
-    handle: (ctx) => json(subscribersAnswer(ctx)),
+    handle: refreshWith('authorization', 'Authorization'),
   },
   {
     method: 'DELETE',

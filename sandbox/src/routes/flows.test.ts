@@ -1,10 +1,4 @@
-import {
-  SANDBOX_JWT_TOKEN,
-  SANDBOX_SSO_TOKEN,
-  SECOND_SUBSCRIBER_ID,
-  SUBSCRIBER_ID,
-  UNLINKED_SUBSCRIBER_ID,
-} from '../fixtures/account';
+import { SANDBOX_SSO_TOKEN, SUBSCRIBER_ID } from '../fixtures/account';
 import { type AppRequestOptions, appAnswer, appRequest } from '../testing/appRequest';
 import { setupSandbox } from '../testing/setupSandbox';
 
@@ -16,48 +10,6 @@ const answer = (path: string, options?: AppRequestOptions) => appAnswer(sandbox.
 const S = SUBSCRIBER_ID;
 
 describe('sign-in flows', () => {
-  it('signs in by call-auth: the session, one poll in progress, then the token', async () => {
-    const session = (await answer('/v1/zelto/auth/call-auth/sessions', {
-      method: 'POST',
-      signedIn: false,
-    })) as { sessionId: string; phoneNumber: string; timeout: number };
-    expect(session).toEqual({
-      sessionId: expect.any(String),
-      phoneNumber: expect.any(String),
-      timeout: 120,
-    });
-    const poll = `/v1/zelto/auth/call-auth/${session.sessionId}`;
-    expect(await answer(poll, { signedIn: false })).toEqual({ statusMessage: 'IN_PROGRESS' });
-    expect(await answer(poll, { signedIn: false })).toEqual({
-      statusMessage: 'SUCCESS',
-      subscribers: [
-        expect.objectContaining({ id: S }),
-        expect.objectContaining({ id: SECOND_SUBSCRIBER_ID }),
-      ],
-      jwtToken: SANDBOX_JWT_TOKEN,
-      jwtTokenExpiry: expect.any(String),
-    });
-    expect(
-      (await call('/v1/zelto/auth/call-auth/unknown-session', { signedIn: false })).status,
-    ).toBe(404);
-  });
-
-  it('links the unlinked number when a signed-in call-auth completes', async () => {
-    const { sessionId } = (await answer('/v1/zelto/auth/call-auth/sessions', {
-      method: 'POST',
-      signedIn: false,
-    })) as { sessionId: string };
-    await answer(`/v1/zelto/auth/call-auth/${sessionId}`);
-    const done = (await answer(`/v1/zelto/auth/call-auth/${sessionId}`)) as {
-      subscribers: { id: string }[];
-    };
-    expect(done.subscribers.map((s) => s.id)).toEqual([
-      S,
-      SECOND_SUBSCRIBER_ID,
-      UNLINKED_SUBSCRIBER_ID,
-    ]);
-  });
-
   it('signs in by SSO with the fixture token and refuses another', async () => {
     expect(
       await answer(`/v2/zelto/auth/sso?ssoToken=${SANDBOX_SSO_TOKEN}&newNumber=`, {

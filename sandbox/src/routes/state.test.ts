@@ -35,11 +35,9 @@ describe('state changes', () => {
       body: [],
     });
     expect(stale.status).toBe(401);
-    // Logs have no read endpoint; the journal shows both arrived.
-    const bodies = (await sandbox.control.journal())
-      .filter((e) => e.path === '/api/v2/logs')
-      .map((e) => e.body);
-    expect(bodies.slice(0, 2)).toEqual([[entry], [{ ...entry, event: 'payment_done' }]]);
+    expect(await sandbox.control.logs()).toEqual([entry, { ...entry, event: 'payment_done' }]);
+    await sandbox.control.reset();
+    expect(await sandbox.control.logs()).toEqual([]);
   });
 
   it('counts a notification read once it is marked, and hides deleted ones from the count', async () => {

@@ -1,7 +1,13 @@
 /** Typed client of the sandbox's control API, for app and browser tests. */
-import type { Fault, JournalEntry } from '../controlTypes';
+import type {
+  CallauthCompletion,
+  CallauthSessionView,
+  Fault,
+  JournalEntry,
+  SandboxStateView,
+} from '../controlTypes';
 
-export type { Fault, JournalEntry };
+export type { CallauthCompletion, CallauthSessionView, Fault, JournalEntry, SandboxStateView };
 
 export class SandboxControl {
   /** @param baseUrl the sandbox's address, such as "http://127.0.0.1:8080" */
@@ -21,13 +27,51 @@ export class SandboxControl {
     await this.send('DELETE', '/__sandbox/faults');
   }
 
-  /** Every request received under /api since the last reset or clear, oldest first. */
+  /** Every request received under /api or by the SSO web API since the last reset or clear. */
   async journal(): Promise<JournalEntry[]> {
     return (await this.send('GET', '/__sandbox/journal')) as JournalEntry[];
   }
 
   async clearJournal(): Promise<void> {
     await this.send('DELETE', '/__sandbox/journal');
+  }
+
+  /** Event-log records the app uploaded, oldest first. */
+  async logs(): Promise<unknown[]> {
+    return (await this.send('GET', '/__sandbox/logs')) as unknown[];
+  }
+
+  /** The account's numbers and saved cards. */
+  async state(): Promise<SandboxStateView> {
+    return (await this.send('GET', '/__sandbox/state')) as SandboxStateView;
+  }
+
+  /** Call-auth sessions waiting for the call, oldest first. */
+  async callauthSessions(): Promise<CallauthSessionView[]> {
+    return (await this.send('GET', '/__sandbox/callauth')) as CallauthSessionView[];
+  }
+
+  /** The call arrives: polls answer "SUCCESS" from now on. */
+  async completeCallauth(completion: CallauthCompletion = {}): Promise<CallauthSessionView> {
+    return (await this.send(
+      'POST',
+      '/__sandbox/callauth/complete',
+      completion,
+    )) as CallauthSessionView;
+  }
+
+  /** Polls answer "EXPIRED" from now on. */
+  async expireCallauth(sessionId?: string): Promise<CallauthSessionView> {
+    return (await this.send('POST', '/__sandbox/callauth/expire', {
+      sessionId,
+    })) as CallauthSessionView;
+  }
+
+  /** Polls answer "FAILED" from now on, as for a call from a number that is not Zelto's. */
+  async failCallauth(sessionId?: string): Promise<CallauthSessionView> {
+    return (await this.send('POST', '/__sandbox/callauth/fail', {
+      sessionId,
+    })) as CallauthSessionView;
   }
 
   private async send(method: string, path: string, body?: unknown): Promise<unknown> {
