@@ -20,6 +20,9 @@ const extensions = [
   '.json',
 ];
 
+const environment = process.env.ZELTO_ENV ?? 'dev';
+const devOnly = (name: string) => (environment === 'dev' ? (process.env[name] ?? '') : '');
+
 const buildSetting = (name: string, value: string) => ({
   [`process.env.${name}`]: JSON.stringify(value),
 });
@@ -38,10 +41,14 @@ export default defineConfig({
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     ...buildSetting('ZELTO_APP_VERSION', pkg.version),
     ...buildSetting('ZELTO_BUILD_NUMBER', pkg.buildNumber ?? '1'),
-    ...buildSetting('ZELTO_ENV', process.env.ZELTO_ENV ?? 'dev'),
+    ...buildSetting('ZELTO_ENV', environment),
     ...buildSetting('ZELTO_DEV_BASE_URL', process.env.ZELTO_DEV_BASE_URL ?? ''),
     ...buildSetting('ZELTO_TEST_BASE_URL', process.env.ZELTO_TEST_BASE_URL ?? ''),
     ...buildSetting('ZELTO_PRODUCTION_BASE_URL', process.env.ZELTO_PRODUCTION_BASE_URL ?? ''),
+    // Developers' login prefill never enters a bundle for another environment.
+    ...buildSetting('ZELTO_DEV_PERSONAL_CODE', devOnly('ZELTO_DEV_PERSONAL_CODE')),
+    ...buildSetting('ZELTO_DEV_USERNAME', devOnly('ZELTO_DEV_USERNAME')),
+    ...buildSetting('ZELTO_DEV_PASSWORD', devOnly('ZELTO_DEV_PASSWORD')),
   },
   server: {
     port: 5173,

@@ -26,4 +26,10 @@ export const buildSettings = {
     () => process.env.ZELTO_PRODUCTION_BASE_URL,
     'https://selfservice.zelto.example',
   ),
+  /** Developers' own builds only: prefills the SSO page's personal code and password login. */
+  devLoginPrefill: {
+    personalCode: setting(() => process.env.ZELTO_DEV_PERSONAL_CODE, ''),
+    username: setting(() => process.env.ZELTO_DEV_USERNAME, ''),
+    password: setting(() => process.env.ZELTO_DEV_PASSWORD, ''),
+  },
 };

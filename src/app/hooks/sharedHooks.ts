@@ -1,0 +1,11 @@
+export { useSelector } from './useSelector';
+export { useStoreSelector } from './useStoreSelector';
+export { useFromBackground } from './useFromBackground';
+export { useTotalHeaderHeight } from './useTotalHeaderHeight';
+export { useIsScreenReaderEnabled } from './useIsScreenReaderEnabled';
+export { useTickingRefresh } from './useTickingRefresh';
+export { useAccessibilityFocus, type AccessibilityFocusHandle } from './useAccessibilityFocus';
+export { usePreventAuthRefreshOnScreen } from './usePreventAuthRefreshOnScreen';
+export { useInformationalModal } from './useInformationalModal';
+export { useContentFitStatus } from './useContentFitStatus';
+export { useFunctionThrottle } from './useFunctionThrottle';
