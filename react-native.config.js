@@ -1,0 +1,4 @@
+// Phones link the app's fonts from here.
+module.exports = {
+  assets: ['./assets/fonts'],
+};

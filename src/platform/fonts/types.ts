@@ -1,0 +1,4 @@
+export interface FontLoaderService {
+  /** Makes the app's three faces available under their family names. */
+  loadFonts(): Promise<void>;
+}
