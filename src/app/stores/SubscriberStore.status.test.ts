@@ -1,0 +1,387 @@
+import { runInAction } from 'mobx';
+import { startSandbox } from '../../../sandbox/src/server';
+import { SandboxControl } from '../../../sandbox/src/testing/SandboxControl';
+import {
+  SANDBOX_SSO_TOKEN,
+  SECOND_SUBSCRIBER_ID,
+  SUBSCRIBER_ID,
+} from '../../../sandbox/src/fixtures/account';
+import { Api } from '../api/Api';
+import { HttpError } from '../api/HttpError';
+import { StorageFactory } from '../storage/StorageFactory';
+import { AuthState } from './AuthState';
+import { PREVIOUSLY_USED_AUTH_METHOD_KEY, SMS_AUTH_MSISDN_PREFILL_KEY } from './SettingsStore';
+import { AUTOMATIC_LOGOUT_EVENT } from './SubscriberStore';
+import { SignInRefusedError } from './subscriber/errors';
+import { buildStores, printed, stubApi, subscriberOf, type StubApi } from './subscriber/testStores';
+
+jest.mock('react-native-keychain', () =>
+  require('../../platform/storage/memoryKeychain').createMemoryKeychain(),
+);
+jest.mock('../../platform/cookies', () => ({
+  cookies: {
+    getCookies: jest.fn(),
+    clearAll: jest.fn(async () => {}),
+    sendSsoWebApiRequest: jest.fn(),
+  },
+}));
+
+const subscriberStorage = StorageFactory.of({ objectType: 'Subscriber' });
+const authenticationStorage = StorageFactory.of({ objectType: 'Authentication' });
+
+const A = subscriberOf('37255500001', { packageExpiryDate: '2030-01-01' });
+const B = subscriberOf('37255500002', { packageExpiryDate: '2030-02-01' });
+const C = subscriberOf('37255500003');
+const TOKEN = 'sso-token-secret';
+
+let api: StubApi;
+let stores: ReturnType<typeof buildStores>;
+let log: jest.SpyInstance;
+
+/** A signed-in SSO account holding the given numbers, the first one current. */
+function signedIn(subscribers = [A, B], client: StubApi | Api = api) {
+  stores = buildStores(client);
+  const { store, settings, authentication, ui } = stores;
+  runInAction(() => {
+    store.subscribers = subscribers;
+    store._currentSubscriberId = subscribers[0]?.id;
+    store.authMethod = 'SSO';
+    store.isStrongAuth = true;
+  });
+  settings.setProperty('ssoToken', client instanceof Api ? SANDBOX_SSO_TOKEN : TOKEN);
+  authentication.authState = AuthState.AUTHENTICATED;
+  ui.setNumberManagementScreen(true);
+  ui.showModal({ descriptionText: 'open' });
+  return stores;
+}
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+/** Waits for the authentication store's own clear, which runs without being awaited. */
+const isSignedOut = async () => {
+  await settle();
+  const { store, settings, authentication } = stores;
+  return (
+    store.subscribers.length === 0 &&
+    store.authMethod === undefined &&
+    settings.properties.ssoToken === undefined &&
+    authentication.authState === AuthState.UNAUTHENTICATED
+  );
+};
+
+beforeEach(async () => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  api = stubApi();
+  await subscriberStorage.removeAll();
+});
+
+afterEach(() => {
+  expect(printed(log)).not.toContain(TOKEN);
+  expect(printed(log)).not.toContain(SANDBOX_SSO_TOKEN);
+  jest.restoreAllMocks();
+});
+
+describe('checkSubscriberStatus', () => {
+  it('sends nothing without subscribers', async () => {
+    const { store } = signedIn([]);
+    await store.checkSubscriberStatus();
+    expect(api.getStatus).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      case: 'an answer with ssoTokenExpired',
+      status: { ssoTokenExpired: true, packageExpiryDate: A.packageExpiryDate },
+    },
+    { case: 'the 401 value', status: { ssoTokenExpired: true } },
+    {
+      case: 'an expired answer with a changed package date',
+      status: { ssoTokenExpired: true, packageExpiryDate: '2031-01-01' },
+    },
+  ])('records "automatic_logout" and signs out on $case', async ({ status }) => {
+    const { store, settings } = signedIn();
+    api.getStatus.mockResolvedValue(status);
+    await store.checkSubscriberStatus();
+    expect(api.getStatus).toHaveBeenCalledWith(A.id);
+    expect(settings.properties.eventLog).toEqual([
+      expect.objectContaining({ event: AUTOMATIC_LOGOUT_EVENT, msisdn: A.id }),
+    ]);
+    expect(await isSignedOut()).toBe(true);
+    expect(api.refreshSubscribers).not.toHaveBeenCalled();
+  });
+
+  it('signs out when the back end no longer knows the number', async () => {
+    const { store, settings } = signedIn();
+    api.getStatus.mockRejectedValue(new HttpError(404, 'subscriber_not_found', 'not_found', null));
+    await expect(store.checkSubscriberStatus()).resolves.toBeUndefined();
+    expect(await isSignedOut()).toBe(true);
+    expect(settings.properties.eventLog?.[0].event).toBe(AUTOMATIC_LOGOUT_EVENT);
+    expect(printed(log)).toContain('Checking subscriber pricing type failed: ');
+  });
+
+  it.each([
+    { case: 'another HttpError', error: new HttpError(500, 'internal', '', null) },
+    { case: 'a network failure', error: new TypeError('Network request failed') },
+  ])('only logs $case', async ({ error }) => {
+    const { store } = signedIn();
+    api.getStatus.mockRejectedValue(error);
+    await expect(store.checkSubscriberStatus()).resolves.toBeUndefined();
+    expect(await isSignedOut()).toBe(false);
+    expect(printed(log)).toContain('Checking subscriber pricing type failed: ');
+  });
+
+  it.each([
+    { case: 'a changed date', date: '2031-01-01', refreshes: true },
+    { case: 'the same date', date: A.packageExpiryDate, refreshes: false },
+    { case: 'no date', date: undefined, refreshes: false },
+  ])('with $case refreshes: $refreshes', async ({ date, refreshes }) => {
+    const { store } = signedIn();
+    api.getStatus.mockResolvedValue({ ssoTokenExpired: false, packageExpiryDate: date });
+    api.refreshSubscribers.mockResolvedValue({ subscribers: [A, B] });
+    await store.checkSubscriberStatus();
+    expect(api.refreshSubscribers).toHaveBeenCalledTimes(refreshes ? 1 : 0);
+  });
+
+  it('never fails, not even when the refresh does', async () => {
+    const { store } = signedIn();
+    api.getStatus.mockResolvedValue({ packageExpiryDate: '2031-01-01' });
+    api.refreshSubscribers.mockRejectedValue(new HttpError(500, 'x', '', null));
+    await expect(store.checkSubscriberStatus()).resolves.toBeUndefined();
+    expect(await isSignedOut()).toBe(false);
+  });
+
+  it('runs for the subscriber that setActiveSubscriber makes current', async () => {
+    const { store } = signedIn();
+    api.getStatus.mockResolvedValue({});
+    store.setActiveSubscriber({ subscriber: B });
+    expect(store.subscriber.id).toBe(B.id);
+    await settle();
+    expect(api.getStatus).toHaveBeenCalledWith(B.id);
+  });
+});
+
+describe('removeSubscriber', () => {
+  it('removes the only number, then the cards, then signs out', async () => {
+    const { store, authentication } = signedIn([A]);
+    const order: string[] = [];
+    api.removeSubscriber.mockImplementation(async () => order.push('remove'));
+    api.deleteAllCreditCards.mockImplementation(async () => order.push('cards'));
+    jest.spyOn(authentication, 'clear').mockImplementation(async () => {
+      order.push('sign-out');
+    });
+    await store.removeSubscriber({ subscriber: A });
+    expect(api.removeSubscriber).toHaveBeenCalledWith(A.id);
+    expect(order).toEqual(['remove', 'cards', 'sign-out']);
+    expect(store.subscribers).toEqual([]);
+  });
+
+  it.each([
+    {
+      case: 'the removal fails',
+      failAt: 'remove',
+      answer: () => Promise.reject(new HttpError(500, 'x', '', null)),
+      error: HttpError,
+    },
+    {
+      case: 'the removal answers 401',
+      failAt: 'remove',
+      answer: async () => ({ ssoTokenExpired: true }),
+      error: SignInRefusedError,
+    },
+    {
+      case: 'the card deletion fails',
+      failAt: 'cards',
+      answer: () => Promise.reject(new HttpError(500, 'x', '', null)),
+      error: HttpError,
+    },
+  ])('with the only number stays signed in when $case', async ({ failAt, answer, error }) => {
+    const { store } = signedIn([A]);
+    (failAt === 'remove' ? api.removeSubscriber : api.deleteAllCreditCards).mockImplementation(
+      answer,
+    );
+    await expect(store.removeSubscriber({ subscriber: A })).rejects.toBeInstanceOf(error);
+    expect(api.deleteAllCreditCards).toHaveBeenCalledTimes(failAt === 'remove' ? 0 : 1);
+    expect(await isSignedOut()).toBe(false);
+    expect(store.subscribers).toEqual([A]);
+  });
+
+  it.each([
+    // The refreshed list comes in reverse, so "first of the new list" is not "next in the old".
+    { case: 'the current one', removed: A, current: C.id },
+    { case: 'another one', removed: C, current: A.id },
+  ])('of three, removing $case refreshes and picks the current', async ({ removed, current }) => {
+    const { store } = signedIn([A, B, C]);
+    api.refreshSubscribers.mockResolvedValue({
+      subscribers: [A, B, C].filter((s) => s !== removed).reverse(),
+    });
+    await store.removeSubscriber({ subscriber: removed });
+    expect(api.deleteAllCreditCards).not.toHaveBeenCalled();
+    expect(store.subscriber.id).toBe(current);
+  });
+
+  it('of several, goes on to refresh when the removal fails', async () => {
+    const { store } = signedIn([A, B]);
+    api.removeSubscriber.mockRejectedValue(new HttpError(500, 'removal refused', '', null));
+    api.refreshSubscribers.mockResolvedValue({ subscribers: [A, B] });
+    await store.removeSubscriber({ subscriber: B });
+    expect(api.refreshSubscribers).toHaveBeenCalledTimes(1);
+    expect(printed(log)).toContain('Subscriber remove error message: ');
+    expect(await isSignedOut()).toBe(false);
+  });
+
+  it('of several, passes a failed refresh on', async () => {
+    const { store } = signedIn([A, B]);
+    const failure = new HttpError(500, 'x', '', null);
+    api.refreshSubscribers.mockRejectedValue(failure);
+    await expect(store.removeSubscriber({ subscriber: A })).rejects.toBe(failure);
+    expect(store._currentSubscriberId).toBe(A.id);
+  });
+});
+
+describe('clear', () => {
+  it('signs out: record, fields, tokens, authentication and UI, in order, sending nothing', async () => {
+    const { store, settings, authentication, ui } = signedIn([A, B]);
+    await subscriberStorage.setAll({ authMethod: 'SSO' });
+    await authenticationStorage.setAll({ ssouiCookie: { name: 'ZELTO_SSO', value: 'v' } });
+    settings.setProperty('jwtToken', 'jwt');
+    settings.setProperty('jwtTokenExpiry', '2030-01-01');
+    settings.setProperty('locale', 'ru-EE');
+    settings.setProperty(SMS_AUTH_MSISDN_PREFILL_KEY, '55500001');
+    settings.setProperty(PREVIOUSLY_USED_AUTH_METHOD_KEY, 'sms');
+    store.logEvent('kept');
+    const order: string[] = [];
+    const removeAll = subscriberStorage.removeAll.bind(subscriberStorage);
+    jest.spyOn(subscriberStorage, 'removeAll').mockImplementation(() => {
+      order.push('record');
+      return removeAll();
+    });
+    const authClear = authentication.clear.bind(authentication);
+    jest.spyOn(authentication, 'clear').mockImplementation(() => {
+      order.push(`authentication, tokens ${settings.properties.ssoToken ?? 'gone'}`);
+      return authClear();
+    });
+    jest.spyOn(ui, 'clear').mockImplementation(() => {
+      order.push('ui');
+      ui.setNumberManagementScreen(false);
+      ui.hideModal();
+    });
+
+    store.clear();
+    expect(order).toEqual(['record', 'authentication, tokens gone', 'ui']);
+    expect(store).toMatchObject({
+      subscribers: [],
+      _currentSubscriberId: undefined,
+      authMethod: undefined,
+      isStrongAuth: undefined,
+      isNumberLinked: undefined,
+      isPersonallyAuthenticated: undefined,
+    });
+    expect(Object.keys(settings.properties).sort()).toEqual(
+      ['eventLog', 'locale', PREVIOUSLY_USED_AUTH_METHOD_KEY, SMS_AUTH_MSISDN_PREFILL_KEY].sort(),
+    );
+    expect(ui.showNumberManagementScreen).toBe(false);
+    expect(ui.modal.visible).toBe(false);
+    await settle();
+    await expect(subscriberStorage.getAll()).resolves.toBeNull();
+    await expect(authenticationStorage.getAll()).resolves.toBeNull();
+    expect(authentication.authState).toBe(AuthState.UNAUTHENTICATED);
+    expect(Object.values(api).filter((method) => method.mock.calls.length > 0)).toEqual([]);
+  });
+
+  it('ends signed out although the storage, the authentication store and the UI fail', async () => {
+    const { store, ui, authentication } = signedIn([A]);
+    jest.spyOn(subscriberStorage, 'removeAll').mockRejectedValue(new Error('keychain locked'));
+    jest.spyOn(authenticationStorage, 'removeAll').mockRejectedValue(new Error('keychain locked'));
+    jest.spyOn(ui, 'clear').mockImplementation(() => {
+      throw new Error('ui gone');
+    });
+    expect(() => store.clear()).not.toThrow();
+    await settle();
+    expect(await isSignedOut()).toBe(true);
+    expect(authentication.authState).toBe(AuthState.UNAUTHENTICATED);
+    expect(printed(log)).toContain('Sign-out step \\"storage\\" failed');
+    expect(printed(log)).toContain('Sign-out step \\"ui\\" failed');
+  });
+
+  it('logs a rejected authentication clear instead of leaving it unhandled', async () => {
+    const { store, authentication } = signedIn([A]);
+    jest.spyOn(authentication, 'clear').mockRejectedValue(new Error('cookies'));
+    store.clear();
+    await settle();
+    expect(printed(log)).toContain('Sign-out step \\"authentication\\" failed');
+    expect(store.subscribers).toEqual([]);
+  });
+});
+
+describe('status and removal against the sandbox', () => {
+  let sandbox: Awaited<ReturnType<typeof startSandbox>>;
+  let control: SandboxControl;
+  const sandboxApi = () => new Api(`${sandbox.url}/api`);
+  const requests = async () =>
+    (await control.journal()).map((entry) => `${entry.method} ${entry.path}`);
+
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0, control: true });
+    control = new SandboxControl(sandbox.url);
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => control.reset());
+
+  it('refreshes by SSO when the package date changed', async () => {
+    const { store } = signedIn(
+      [subscriberOf(SUBSCRIBER_ID, { packageExpiryDate: '2000-01-01' })],
+      sandboxApi(),
+    );
+    await store.checkSubscriberStatus();
+    expect(await requests()).toEqual([
+      `GET /api/v1/zelto/status/${SUBSCRIBER_ID}`,
+      'GET /api/v2/zelto/auth/sso/refresh',
+    ]);
+    expect(store.subscribers.map((s) => s.id)).toEqual([SUBSCRIBER_ID, SECOND_SUBSCRIBER_ID]);
+  });
+
+  it.each([
+    {
+      case: 'the number is unknown',
+      fault: { status: 404, body: { code: 'not_found', message: 'subscriber_not_found' } },
+    },
+    { case: 'the sign-in expired (401)', fault: { unauthorized: true } },
+  ])('signs out when $case', async ({ fault }) => {
+    await control.setFault({ path: '/api/v1/zelto/status/*', ...fault });
+    const { store } = signedIn([subscriberOf(SUBSCRIBER_ID)], sandboxApi());
+    await store.checkSubscriberStatus();
+    expect(await isSignedOut()).toBe(true);
+  });
+
+  it('removes both numbers one by one; the last one takes the cards and signs out', async () => {
+    const { store } = signedIn(
+      [subscriberOf(SUBSCRIBER_ID), subscriberOf(SECOND_SUBSCRIBER_ID)],
+      sandboxApi(),
+    );
+    await store.removeSubscriber({ subscriber: store.subscriber as { id: string } });
+    expect(store.subscriber.id).toBe(SECOND_SUBSCRIBER_ID);
+    expect((await control.state()).savedCards).not.toEqual([]);
+    await store.removeSubscriber({ subscriber: store.subscriber as { id: string } });
+    expect(await requests()).toEqual([
+      `DELETE /api/v1/zelto/user/${SUBSCRIBER_ID}`,
+      'GET /api/v2/zelto/auth/sso/refresh',
+      `DELETE /api/v1/zelto/user/${SECOND_SUBSCRIBER_ID}`,
+      'DELETE /api/v2/zelto/creditcard',
+    ]);
+    const state = await control.state();
+    expect(state.subscribers).toEqual([]);
+    expect(state.savedCards).toEqual([]);
+    expect(await isSignedOut()).toBe(true);
+  });
+
+  it('keeps the last number, its cards and the sign-in when the removal fails', async () => {
+    await control.setFault({ method: 'DELETE', path: '/api/v1/zelto/user/*', status: 500 });
+    const { store } = signedIn([subscriberOf(SUBSCRIBER_ID)], sandboxApi());
+    await expect(
+      store.removeSubscriber({ subscriber: { id: SUBSCRIBER_ID } }),
+    ).rejects.toBeInstanceOf(HttpError);
+    expect(await requests()).toEqual([`DELETE /api/v1/zelto/user/${SUBSCRIBER_ID}`]);
+    expect((await control.state()).savedCards).not.toEqual([]);
+    expect(await isSignedOut()).toBe(false);
+  });
+});
