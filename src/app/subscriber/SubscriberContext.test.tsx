@@ -1,0 +1,123 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import type { ReactNode } from 'react';
+import { storeWrapper } from '../hooks/testStores';
+import { StorageFactory, type StoredRecord } from '../storage/StorageFactory';
+import { buildStores, stubApi, subscriberOf } from '../stores/subscriber/testStores';
+import { SubscribeProvider, useSubscriber } from './SubscriberContext';
+
+const FIRST = '37255500001';
+const SECOND = '37255500002';
+const roamingObject = (id: string) =>
+  StorageFactory.of({ objectType: 'Property', objectTypeSpecifier: id, storageType: 'local' });
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+function setup(ids: string[] = [FIRST, SECOND]) {
+  const stores = buildStores(stubApi());
+  runInAction(() => (stores.store.subscribers = ids.map((id) => subscriberOf(id))));
+  const Stores = storeWrapper({ subscriber: stores.store });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Stores>
+      <SubscribeProvider>{children}</SubscribeProvider>
+    </Stores>
+  );
+  return { store: stores.store, render: () => renderHook(useSubscriber, { wrapper }) };
+}
+
+const switchTo = (store: ReturnType<typeof setup>['store'], id: string) =>
+  act(() => runInAction(() => (store._currentSubscriberId = id)));
+
+beforeEach(async () => {
+  await roamingObject(FIRST).setAll({ roamingStatus: true, roamingBannerHidden: true });
+  await roamingObject(SECOND).removeAll();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('useSubscriber', () => {
+  it('fails outside the provider', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(renderHook(useSubscriber)).rejects.toThrow(
+      'useSubscriber must be used within a SubscriberProvider',
+    );
+  });
+
+  it('gives no id and an empty record without a current subscriber', async () => {
+    const { store, render } = setup([]);
+    const { result } = await render();
+    expect(result.current.store).toBe(store);
+    expect(result.current.subscriberId).toBeUndefined();
+    expect(result.current.subscriber).toEqual({});
+    expect(result.current.subscribers).toEqual([]);
+    expect(result.current.storedRoaming).toBeUndefined();
+  });
+
+  it('follows the store: the current subscriber and the list', async () => {
+    const { store, render } = setup();
+    const { result } = await render();
+    expect(result.current.subscriberId).toBe(FIRST);
+    expect(result.current.subscriber).toBe(store.subscriber);
+
+    await act(() => runInAction(() => (store.subscribers = [subscriberOf(SECOND)])));
+    expect(result.current.subscriberId).toBe(SECOND);
+    expect(result.current.subscribers).toEqual([subscriberOf(SECOND)]);
+  });
+
+  it('on a number switch shows no stored record until the new one is read', async () => {
+    const { store, render } = setup();
+    const { result } = await render();
+    expect(result.current.storedRoaming).toEqual({
+      roamingStatus: true,
+      roamingBannerHidden: true,
+    });
+
+    const read = deferred<StoredRecord | null>();
+    jest.spyOn(roamingObject(SECOND), 'getAll').mockReturnValueOnce(read.promise);
+    await switchTo(store, SECOND);
+    expect(result.current.subscriberId).toBe(SECOND);
+    expect(result.current.storedRoaming).toBeUndefined();
+
+    await act(async () => read.resolve({ roamingBannerHidden: false }));
+    expect(result.current.storedRoaming).toEqual({ roamingBannerHidden: false });
+  });
+
+  it('keeps the back end’s roaming status across switches and sign-out', async () => {
+    const { store, render } = setup();
+    const { result } = await render();
+    expect(result.current.actualRoamingStatus).toBeUndefined();
+    await act(() => result.current.setActualRoamingStatus(true));
+    await switchTo(store, SECOND);
+    expect(result.current.actualRoamingStatus).toBe(true);
+    await act(() => store.clear());
+    expect(result.current.subscriberId).toBeUndefined();
+    expect(result.current.actualRoamingStatus).toBe(true);
+  });
+
+  it('keeps one record per subscriber, field by field', async () => {
+    const { store, render } = setup();
+    const { result } = await render();
+
+    await act(() => result.current.removeStoredRoaming('roamingStatus'));
+    expect(result.current.storedRoaming).toEqual({ roamingBannerHidden: true });
+
+    await switchTo(store, SECOND);
+    expect(result.current.storedRoaming).toBeUndefined();
+    await act(() => result.current.updateStoredRoaming('roamingStatus', false));
+    await act(() => result.current.updateStoredRoaming('roamingStatusUpdatedAt', 1700000000000));
+    expect(result.current.storedRoaming).toEqual({
+      roamingStatus: false,
+      roamingStatusUpdatedAt: 1700000000000,
+    });
+
+    await switchTo(store, FIRST);
+    expect(result.current.storedRoaming).toEqual({ roamingBannerHidden: true });
+    expect(await roamingObject(SECOND).getAll()).toEqual({
+      roamingStatus: false,
+      roamingStatusUpdatedAt: 1700000000000,
+    });
+  });
+});
