@@ -302,4 +302,9 @@ describe('answers of each area', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('content-length')).toBe('0');
   });
+
+  it('removes a push registration after sign-out, when no token is left', async () => {
+    const response = await call('/v1/zelto/push/device-1', { method: 'DELETE', signedIn: false });
+    expect(response.status).toBe(200);
+  });
 });

@@ -44,7 +44,8 @@ export const miscRoutes: Route[] = [
   {
     method: 'DELETE',
     path: '/v1/zelto/push/:deviceId',
-    auth: 'account',
+    // Sign-out removes the registration after the tokens are gone; the device id names it.
+    auth: 'optional',
     handle: ({ state, params }) => {
       delete state.data.pushTokens[params.deviceId];
       return empty();
