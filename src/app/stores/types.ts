@@ -1,21 +1,11 @@
+import type { ApplicationStore } from './ApplicationStore';
 import type { AuthenticationStore } from './AuthenticationStore';
 import type { LanguageStore } from './LanguageStore';
 import type { PaymentStore } from './PaymentStore';
+import type { PushNotificationStore } from './PushNotificationStore';
 import type { SettingsStore } from './SettingsStore';
 import type { SubscriberStore } from './SubscriberStore';
 import type { UiStore } from './UiStore';
-
-// Placeholder: replaced by the class once ApplicationStore exists.
-export interface ApplicationStore {
-  initialized: boolean;
-  isOnline: boolean | undefined;
-  setInitialized(value: boolean): void;
-}
-
-// Placeholder: replaced by the class once PushNotificationStore exists.
-export interface PushNotificationStore {
-  init(): Promise<void>;
-}
 
 /** The eight stores under their context keys, in the order the provider maps them. */
 export interface Stores {

@@ -10,10 +10,20 @@ export const TEST_DEVICE_INFO = {
   systemVersion: '17.0',
 };
 
+export const TEST_PUSH_TOKEN = 'test-push-token';
+
 export function testNativeModules() {
   return {
     PhoneDeviceInfo: { ...TEST_DEVICE_INFO, getConstants: () => ({ ...TEST_DEVICE_INFO }) },
     ConnectionCheck: { checkConnection: jest.fn(async () => true) },
     PhoneModule: { call: jest.fn(async () => true) },
+    PushMessaging: {
+      getPermissionStatus: jest.fn(async () => 'notDetermined'),
+      requestPermission: jest.fn(async () => 'authorized'),
+      getToken: jest.fn(async () => TEST_PUSH_TOKEN),
+      getInitialNotification: jest.fn(async () => null),
+      addListener: jest.fn(),
+      removeListeners: jest.fn(),
+    },
   };
 }
