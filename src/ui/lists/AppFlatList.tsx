@@ -1,0 +1,19 @@
+import type { Ref } from 'react';
+import { FlatList, type FlatListProps } from 'react-native';
+
+export type AppFlatListProps<T> = FlatListProps<T> & { ref?: Ref<FlatList<T>> };
+
+/** The flat list without scroll indicators unless the caller asks for them. */
+export function AppFlatList<T>({
+  showsHorizontalScrollIndicator = false,
+  showsVerticalScrollIndicator = false,
+  ...props
+}: AppFlatListProps<T>) {
+  return (
+    <FlatList
+      showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      {...props}
+    />
+  );
+}
