@@ -31,3 +31,5 @@ jest.mock(
 jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock'),
 );
+
+require('react-native-gesture-handler/jestSetup');
