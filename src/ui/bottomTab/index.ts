@@ -1,0 +1,6 @@
+export {
+  BottomTabContext,
+  BottomTabProvider,
+  type BottomTabContextValue,
+} from './BottomTabContext';
+export { useBottomTabHeight } from './useBottomTabHeight';
