@@ -33,3 +33,7 @@ jest.mock('@react-native-clipboard/clipboard', () =>
 );
 
 require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-webview', () =>
+  require('./src/platform/webView/testing/libraryWebViewMock').createLibraryWebViewMock(),
+);

@@ -45,6 +45,9 @@ export default defineConfig({
     ...buildSetting('ZELTO_DEV_BASE_URL', process.env.ZELTO_DEV_BASE_URL ?? ''),
     ...buildSetting('ZELTO_TEST_BASE_URL', process.env.ZELTO_TEST_BASE_URL ?? ''),
     ...buildSetting('ZELTO_PRODUCTION_BASE_URL', process.env.ZELTO_PRODUCTION_BASE_URL ?? ''),
+    ...buildSetting('ZELTO_PUBLIC_SITE_URL', process.env.ZELTO_PUBLIC_SITE_URL ?? ''),
+    ...buildSetting('ZELTO_BANK_DOMAIN', process.env.ZELTO_BANK_DOMAIN ?? ''),
+    ...buildSetting('ZELTO_DEMO_CODE', process.env.ZELTO_DEMO_CODE ?? ''),
     // Developers' login prefill never enters a bundle for another environment.
     ...buildSetting('ZELTO_DEV_PERSONAL_CODE', devOnly('ZELTO_DEV_PERSONAL_CODE')),
     ...buildSetting('ZELTO_DEV_USERNAME', devOnly('ZELTO_DEV_USERNAME')),

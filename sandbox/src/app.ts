@@ -9,6 +9,7 @@ import { routes } from './routes';
 import { type Route, badRequest, error, json, languageOf, notFound } from './routes/route';
 import { SandboxState } from './state';
 import { registerSsoWebApi } from './ssoWebApi';
+import { registerSsoPages } from './pages/sso';
 import { registerStatic } from './static';
 import {
   APP_ACCEPT,
@@ -157,6 +158,7 @@ export function createApp(options: AppOptions): SandboxApp {
     app.on(route.method, `/api${route.path}`, handler(route, state, options));
   registerMethodNotAllowed(app);
   registerSsoWebApi(app, state);
+  registerSsoPages(app);
 
   if (options.control) registerControl(app, { state, faults, journal });
   registerStatic(app, options.staticDir);

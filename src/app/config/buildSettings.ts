@@ -26,6 +26,12 @@ export const buildSettings = {
     () => process.env.ZELTO_PRODUCTION_BASE_URL,
     'https://selfservice.zelto.example',
   ),
+  /** The brand's public web site, opened from the terms. */
+  publicSiteUrl: setting(() => process.env.ZELTO_PUBLIC_SITE_URL, 'https://www.zelto.example'),
+  /** A host name of a bank whose pages the SSO page may pass through. */
+  bankDomain: setting(() => process.env.ZELTO_BANK_DOMAIN, 'pank.example'),
+  /** The SSO token that the hidden demo log-in sends. */
+  demoAccessCode: setting(() => process.env.ZELTO_DEMO_CODE, 'show-guest'),
   /** Developers' own builds only: prefills the SSO page's personal code and password login. */
   devLoginPrefill: {
     personalCode: setting(() => process.env.ZELTO_DEV_PERSONAL_CODE, ''),
