@@ -1,9 +1,30 @@
-import { render, screen } from '@testing-library/react-native';
-import { App } from './App';
+import 'react-native-gesture-handler/jestSetup';
+import { act, render, screen } from '@testing-library/react-native';
+import { RNBase } from './providers/RNBase';
+
+// The web view's native module does not exist under jest.
+jest.mock('react-native-webview', () =>
+  require('../platform/webView/testing/libraryWebViewMock').createLibraryWebViewMock(),
+);
+
+let fetchSpy: jest.SpyInstance;
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  // No back end here: every request stays unanswered.
+  fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => {}));
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  fetchSpy.mockRestore();
+  log.mockRestore();
+  jest.useRealTimers();
+});
 
 describe('App', () => {
-  it('renders the brand heading', async () => {
-    await render(<App />);
-    expect(screen.getByRole('header', { name: 'Zelto' })).toBeTruthy();
+  it('starts on its splash screen', async () => {
+    await render(<RNBase />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('Versioon 1.0.0', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });

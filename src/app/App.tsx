@@ -1,22 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppContainer } from '../navigation/root/AppContainer';
+import { GlobalProviders } from './providers/GlobalProviders';
 
-// The root component; the navigation shell mounts here once it exists.
+/** The app inside its global providers; the stores are injected around it by the root. */
 export function App() {
   return (
-    <View style={styles.container} accessibilityRole="none">
-      <Text style={styles.title} accessibilityRole="header">
-        Zelto
-      </Text>
-    </View>
+    <GlobalProviders>
+      <SafeAreaProvider>
+        <AppContainer />
+      </SafeAreaProvider>
+    </GlobalProviders>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#ffffff',
-  },
-  title: { fontSize: 32, fontWeight: 'bold', color: '#1c1c1c' },
-});

@@ -1,0 +1,266 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { Fragment, useEffect, useState } from 'react';
+import { Animated, Dimensions, Easing, ScrollView, StyleSheet, View } from 'react-native';
+import checkIcon from '../../../../assets/check.png';
+import loginIcon from '../../../../assets/login.png';
+import mobileIcon from '../../../../assets/Mobile.png';
+import rocketPicture from '../../../../assets/numbers/Rocket.png';
+import starIcon from '../../../../assets/numbers/star.png';
+import phonesPicture from '../../../../assets/phone-wifi.png';
+import plusIcon from '../../../../assets/plus.png';
+import starLineIcon from '../../../../assets/star-line.png';
+import { useIsScreenReaderEnabled } from '../../../app/hooks/useIsScreenReaderEnabled';
+import { useTotalHeaderHeight } from '../../../app/hooks/useTotalHeaderHeight';
+import { useLang } from '../../../app/i18n/useLang';
+import { useStores } from '../../../app/stores/StoreContext';
+import type { Subscriber } from '../../../app/stores/subscriber/types';
+import { useAndroidBackHandler } from '../../../navigation/effects/useAndroidBackHandler';
+import { useTabNavigation } from '../../../navigation/tabs/useTabNavigation';
+import { Button } from '../../../ui/buttons/Button';
+import { Touchable } from '../../../ui/buttons/Touchable';
+import { AppImage } from '../../../ui/controls/AppImage';
+import { Divider } from '../../../ui/controls/Divider';
+import { BottomActions } from '../../../ui/screen/BottomActions';
+import { ScreenWrapper } from '../../../ui/screen/ScreenWrapper';
+import { AppText } from '../../../ui/text/AppText';
+import { AppTextTitle } from '../../../ui/text/AppTextTitle';
+import { FormattedText } from '../../../ui/text/FormattedText';
+import { ScreenTitle } from '../../../ui/text/ScreenTitle';
+import { Colors, Fonts } from '../../../ui/theme';
+
+// The panel slides over the window's height, read once when the app loads.
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+export const CLOSING_SLIDE_MS = 350;
+
+/** The number-management panel over the tabs; it follows `showNumberManagementScreen`. */
+export const NumberManagementOverlay = observer(function NumberManagementOverlay() {
+  const { uiStore, subscriberStore } = useStores();
+  const { t } = useLang();
+  const { totalHeaderHeight } = useTotalHeaderHeight();
+  const { isScreenReaderEnabled } = useIsScreenReaderEnabled();
+  const open = uiStore.showNumberManagementScreen;
+  const [progress] = useState(() => new Animated.Value(0));
+  // Drawn from the moment the flag is set until the closing slide has run to its end.
+  const [drawn, setDrawn] = useState(open);
+  if (open && !drawn) setDrawn(true);
+
+  useEffect(() => {
+    const animation = open
+      ? Animated.spring(progress, {
+          toValue: 1,
+          friction: 5,
+          tension: -8,
+          velocity: 10,
+          useNativeDriver: true,
+        })
+      : Animated.timing(progress, {
+          toValue: 0,
+          duration: CLOSING_SLIDE_MS,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver: true,
+        });
+    animation.start(({ finished }) => {
+      if (!open && finished) setDrawn(false);
+    });
+    // A new change of the flag takes over from the current progress.
+    return () => animation.stop();
+  }, [open, progress]);
+
+  useAndroidBackHandler(() => {
+    if (!uiStore.showNumberManagementScreen) return false;
+    uiStore.setNumberManagementScreen(false);
+    return true;
+  });
+
+  if (!drawn) return null;
+  const translateY = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-WINDOW_HEIGHT, 0],
+    extrapolate: 'clamp',
+  });
+  const opacity = progress.interpolate({
+    inputRange: [0, 0.9, 1],
+    outputRange: [0, 0.1, 1],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View style={[styles.clip, { top: totalHeaderHeight }]}>
+      <Animated.View
+        testID="number-management-panel"
+        accessibilityViewIsModal
+        style={[styles.panel, { opacity, transform: [{ translateY }] }]}
+      >
+        {isScreenReaderEnabled ? (
+          <Touchable
+            accessibilityLabel={t('modal.close')}
+            onPress={() => uiStore.setNumberManagementScreen(false)}
+            style={styles.close}
+          >
+            <AppText bold>X</AppText>
+          </Touchable>
+        ) : null}
+        {subscriberStore.isPersonallyAuthenticated ? (
+          <NumberManagementList />
+        ) : (
+          <NumberManagementSsoRequired
+            onAuthenticated={() => uiStore.toggleNumberManagementScreen()}
+          />
+        )}
+      </Animated.View>
+    </View>
+  );
+});
+
+const NumberManagementList = observer(function NumberManagementList() {
+  const { subscriberStore, uiStore } = useStores();
+  const { t } = useLang();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigateToTab } = useTabNavigation();
+  const currentId = subscriberStore.subscriber.id;
+
+  const choose = (subscriber: Subscriber) => {
+    const from = subscriberStore.subscriber.name;
+    subscriberStore.setActiveSubscriber({ subscriber });
+    subscriberStore.logEvent(`changeActiveSubscriber(From ${from} to ${subscriber.name})`);
+    navigateToTab('usage');
+    uiStore.toggleNumberManagementScreen();
+  };
+
+  return (
+    <ScreenWrapper
+      viewType="View"
+      outerContainerStyle={styles.inset}
+      header={<ScreenTitle title={t('number_management.choose_number_title')} />}
+    >
+      <ScrollView>
+        {subscriberStore.subscribers.map((subscriber, index) => (
+          <Fragment key={subscriber.id}>
+            {index > 0 ? <Divider /> : null}
+            <NumberListItem
+              msisdn={subscriber.name ?? ''}
+              nickname={subscriber.userName}
+              isActive={subscriber.id === currentId}
+              onPress={() => choose(subscriber)}
+            />
+          </Fragment>
+        ))}
+      </ScrollView>
+      <BottomActions>
+        <Button
+          title={t('numbers.addNewNumberButton')}
+          iconLeft={<AppImage source={plusIcon} width={24} height={24} />}
+          onPress={() => navigation.navigate('numberlinking')}
+        />
+      </BottomActions>
+    </ScreenWrapper>
+  );
+});
+
+interface NumberListItemProps {
+  msisdn: string;
+  nickname?: string;
+  isActive: boolean;
+  onPress: () => void;
+}
+
+function NumberListItem({ msisdn, nickname, isActive, onPress }: NumberListItemProps) {
+  const color = isActive ? Colors.yellow : Colors.white;
+  return (
+    <Touchable
+      accessibilityState={{ selected: isActive }}
+      onPress={onPress}
+      style={[styles.row, isActive && styles.activeRow]}
+    >
+      <AppImage
+        source={isActive ? checkIcon : starIcon}
+        width={24}
+        height={24}
+        style={{ tintColor: color }}
+      />
+      <View style={styles.rowText}>
+        {nickname ? (
+          <>
+            <AppText bold style={{ color }}>
+              {nickname}
+            </AppText>
+            <AppText bold style={[styles.smallNumber, { color }]}>
+              {msisdn}
+            </AppText>
+          </>
+        ) : (
+          <AppText bold style={{ color }}>
+            {msisdn}
+          </AppText>
+        )}
+      </View>
+    </Touchable>
+  );
+}
+
+const BENEFITS = [
+  { icon: mobileIcon, key: 'number_linking.non_personalized.multiple_numbers' },
+  { icon: loginIcon, key: 'number_linking.non_personalized.easy_login' },
+  { icon: starLineIcon, key: 'number_linking.non_personalized.recover_lost_sim' },
+];
+
+const NumberManagementSsoRequired = observer(function NumberManagementSsoRequired({
+  onAuthenticated,
+}: {
+  onAuthenticated: () => void;
+}) {
+  const { subscriberStore, authenticationStore } = useStores();
+  const { t } = useLang();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const group = subscriberStore.isNumberLinked ? 'personalized' : 'non_personalized';
+
+  const login = () => {
+    navigation.navigate('sso');
+    authenticationStore.setSsoSuccessCallback(onAuthenticated);
+  };
+
+  return (
+    <ScreenWrapper outerContainerStyle={styles.inset}>
+      <AppImage
+        source={group === 'personalized' ? rocketPicture : phonesPicture}
+        width={128}
+        height={128}
+      />
+      <AppTextTitle font="title" style={styles.noticeTitle}>
+        {t(`number_linking.${group}.title`)}
+      </AppTextTitle>
+      {group === 'personalized' ? (
+        <FormattedText>{t('number_linking.personalized.description')}</FormattedText>
+      ) : (
+        <>
+          <AppText bold>{t('number_linking.non_personalized.why')}</AppText>
+          {BENEFITS.map(({ icon, key }) => (
+            <View key={key} style={styles.benefit}>
+              <AppImage source={icon} width={24} height={24} style={styles.accent} />
+              <FormattedText style={styles.benefitText}>{t(key)}</FormattedText>
+            </View>
+          ))}
+        </>
+      )}
+      <BottomActions>
+        <Button title={t(`number_linking.${group}.login_button`)} onPress={login} />
+      </BottomActions>
+    </ScreenWrapper>
+  );
+});
+
+const styles = StyleSheet.create({
+  clip: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden', zIndex: 1 },
+  panel: { flex: 1, backgroundColor: Colors.background },
+  close: { alignSelf: 'flex-end', padding: 12 },
+  inset: { paddingTop: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16, paddingHorizontal: 8 },
+  activeRow: { backgroundColor: Colors.whitea(0.07) },
+  rowText: { flex: 1 },
+  smallNumber: { fontSize: 12, lineHeight: 16 },
+  noticeTitle: { fontFamily: Fonts.type.title, fontSize: 32, lineHeight: 34, marginVertical: 16 },
+  benefit: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 16 },
+  benefitText: { flex: 1 },
+  accent: { tintColor: Colors.yellow },
+});

@@ -1,0 +1,64 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { notYetBuilt } from '../../navigation/NotYetBuiltScreen';
+import { headerOptionsWithoutBackNavigation, onboardingHeaderOptions } from '../../ui/headers';
+import { PAYMENT_ROUTES, paymentPlaceholderScreens } from '../payments/paymentRoutes';
+
+export type ESimParamList = {
+  eSimLanding: undefined;
+  eSimSupportFailed: undefined;
+  eSimSupportSuccess: undefined;
+  eSimLoading: undefined;
+  eSimNumber: undefined;
+  eSimEmail: undefined;
+  eSimInstall: undefined;
+  eSimActivation: undefined;
+  eSimSetupFailed: undefined;
+  payment: object | undefined;
+  paymentSuccess: object | undefined;
+  paymentFailed: object | undefined;
+};
+
+type ESimRoute = Exclude<keyof ESimParamList, (typeof PAYMENT_ROUTES)[number]>;
+
+// The purchase's own screens come with the eSIM area; until then each route shows its frame.
+const ESIM_ROUTES: ReadonlyArray<readonly [ESimRoute, StackNavigationOptions | undefined]> = [
+  ['eSimLanding', undefined],
+  ['eSimSupportFailed', undefined],
+  ['eSimSupportSuccess', undefined],
+  ['eSimLoading', undefined],
+  ['eSimNumber', undefined],
+  ['eSimEmail', undefined],
+  ['eSimInstall', headerOptionsWithoutBackNavigation],
+  ['eSimActivation', headerOptionsWithoutBackNavigation],
+  ['eSimSetupFailed', headerOptionsWithoutBackNavigation],
+];
+
+const screens = Object.fromEntries(
+  ESIM_ROUTES.map(([name]) => [name, notYetBuilt({ title: name })]),
+) as Record<ESimRoute, ComponentType>;
+const paymentScreens = paymentPlaceholderScreens('ESIM');
+const paymentOptions: Partial<Record<(typeof PAYMENT_ROUTES)[number], StackNavigationOptions>> = {
+  paymentSuccess: headerOptionsWithoutBackNavigation,
+};
+
+const Stack = createStackNavigator<ESimParamList>();
+
+/** The signed-out eSIM purchase, mounted as "eSimOnboarding" of the signed-out stack. */
+export function ESimNav() {
+  return (
+    <Stack.Navigator initialRouteName="eSimLanding" screenOptions={onboardingHeaderOptions}>
+      {ESIM_ROUTES.map(([name, options]) => (
+        <Stack.Screen key={name} name={name} component={screens[name]} options={options} />
+      ))}
+      {PAYMENT_ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={paymentScreens[name]}
+          options={paymentOptions[name]}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,36 @@
+import { isDeliverableLink, redactLinkQuery } from './deepLinkRules';
+
+export type DeepLinkAction = (url: string) => void;
+
+/** The part of the subscriber store that keeps and uploads the event log. */
+export interface DeepLinkEventLog {
+  logEvent(event: string): void;
+  sendLogEvents(): Promise<void>;
+}
+
+/** Keeps the latest link in memory and hands each new one to the subscribers. */
+export class DeepLinkHub {
+  private latestLink: string | undefined;
+  // A Set holds an action added twice once, and iterates in the order of adding.
+  private readonly subscribers = new Set<DeepLinkAction>();
+
+  constructor(private readonly eventLog: DeepLinkEventLog) {}
+
+  subscribe = (action: DeepLinkAction): (() => void) => {
+    this.subscribers.add(action);
+    return () => {
+      this.subscribers.delete(action);
+    };
+  };
+
+  receive(url: string | null | undefined): void {
+    if (!url || url === this.latestLink) return;
+    this.latestLink = url;
+    this.eventLog.logEvent(`Received deep link: ${redactLinkQuery(url)}`);
+    if (isDeliverableLink(url)) {
+      for (const action of [...this.subscribers]) action(url);
+    }
+    // A failed upload keeps the log for the next one.
+    this.eventLog.sendLogEvents().catch(() => undefined);
+  }
+}

@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+import { useUnreadNotificationCountQuery } from '../../features/account/notifications/useUnreadNotificationCountQuery';
+import { Colors } from '../../ui/theme';
+
+/** The unread dot on the profile tab's icon, while the unread count is known and not 0. */
+export function ProfileTabBadge() {
+  const { unreadNotificationCountQuery } = useUnreadNotificationCountQuery();
+  const count = unreadNotificationCountQuery.data;
+  // Only a number counts: a sign-in-expired marker or an empty answer is no unread message.
+  if (typeof count !== 'number' || count === 0 || Number.isNaN(count)) return null;
+  return <View testID="profile-tab-badge" style={styles.dot} />;
+}
+
+const styles = StyleSheet.create({
+  dot: {
+    position: 'absolute',
+    top: 0.5,
+    right: 2,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: Colors.pink,
+    zIndex: 1,
+  },
+});
