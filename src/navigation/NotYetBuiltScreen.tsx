@@ -4,8 +4,7 @@ import { ScreenWrapper } from '../ui/screen/ScreenWrapper';
 import { ScreenTitle } from '../ui/text/ScreenTitle';
 
 export type NotYetBuiltScreenProps =
-  | { titleKey: string; title?: never }
-  | { title: string; titleKey?: never };
+  { titleKey: string; title?: never } | { title: string; titleKey?: never };
 
 /** The standard frame with its title only, for a route whose screen comes later. */
 export function NotYetBuiltScreen(props: NotYetBuiltScreenProps) {

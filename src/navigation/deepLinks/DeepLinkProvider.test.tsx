@@ -116,7 +116,11 @@ describe('DeepLinkProvider', () => {
 
   it.each([
     ['an unknown path', 'zelto://settings?screen=roaming', 'zelto://settings?screen=***'],
-    ['a return without a reference', 'zelto://pay?banklinkTransactionReference=', 'zelto://pay?banklinkTransactionReference=***'],
+    [
+      'a return without a reference',
+      'zelto://pay?banklinkTransactionReference=',
+      'zelto://pay?banklinkTransactionReference=***',
+    ],
     ['an extra path segment', 'zelto://loading/1/evil', 'zelto://loading/1/evil'],
   ])('logs but does not deliver %s', async (_case, url, logged) => {
     const onLink = jest.fn();

@@ -5,7 +5,10 @@ describe('isDeliverableLink', () => {
     ['the top-up path', 'zelto://loading/123'],
     ['the top-up path with a trailing slash', 'zelto://loading/abc/'],
     ['a bank-link return', 'zelto://payment/return?banklinkTransactionReference=TR-1'],
-    ['a bank-link return among other parameters', 'zelto://r?a=1&banklinkTransactionReference=x%2Fy'],
+    [
+      'a bank-link return among other parameters',
+      'zelto://r?a=1&banklinkTransactionReference=x%2Fy',
+    ],
   ])('delivers %s', (_case, url) => {
     expect(isDeliverableLink(url)).toBe(true);
   });

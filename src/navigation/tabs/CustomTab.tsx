@@ -38,9 +38,7 @@ export function CustomTab({ navigation, isFocused, route }: CustomTabProps) {
       style={styles.tab}
     >
       <View style={styles.iconBox}>
-        {look ? (
-          <Image source={look.icon} style={[styles.icon, { tintColor: tint }]} />
-        ) : null}
+        {look ? <Image source={look.icon} style={[styles.icon, { tintColor: tint }]} /> : null}
         {route.name === 'profile' ? <ProfileTabBadge /> : null}
       </View>
       <AppText bold style={[styles.title, { color: isFocused ? Colors.yellow : Colors.white }]}>

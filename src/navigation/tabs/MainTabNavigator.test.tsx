@@ -49,7 +49,11 @@ describe('MainTabNavigator', () => {
     const estonian = titles();
     expect(estonian.map((title) => screen.getByText(title))).toHaveLength(5);
     const bar = screen.getByTestId('tab-bar');
-    expect(within(bar).getAllByText(/.+/).map((node) => node.props.children)).toEqual(estonian);
+    expect(
+      within(bar)
+        .getAllByText(/.+/)
+        .map((node) => node.props.children),
+    ).toEqual(estonian);
 
     await act(() => setup.language.updateLocale('en-EE'));
     const english = titles();
@@ -59,11 +63,22 @@ describe('MainTabNavigator', () => {
 
   it('colours the focused tab yellow and the others white', async () => {
     await renderTabs(setup);
-    const colours = () =>
-      TAB_NAMES.map((tab) => styleOf(tabTitle(tab)).color);
-    expect(colours()).toEqual([Colors.yellow, Colors.white, Colors.white, Colors.white, Colors.white]);
+    const colours = () => TAB_NAMES.map((tab) => styleOf(tabTitle(tab)).color);
+    expect(colours()).toEqual([
+      Colors.yellow,
+      Colors.white,
+      Colors.white,
+      Colors.white,
+      Colors.white,
+    ]);
     await pressTab('profile');
-    expect(colours()).toEqual([Colors.white, Colors.white, Colors.white, Colors.yellow, Colors.white]);
+    expect(colours()).toEqual([
+      Colors.white,
+      Colors.white,
+      Colors.white,
+      Colors.yellow,
+      Colors.white,
+    ]);
     const icons = picturesIn(screen.getByTestId('tab-bar'));
     expect(icons.map(({ asset }) => asset)).toEqual(
       ['Home', 'Money', 'Services', 'User', 'Settings'].map((name) => `tabs/${name}.png`),
@@ -94,7 +109,10 @@ describe('MainTabNavigator', () => {
 
   it('opens a named screen above the tab’s first screen, and back shows the first', async () => {
     await renderTabs(setup);
-    await jump({ tab: 'services', params: { screen: 'productdetails', params: { type: 'TOPUP' } } });
+    await jump({
+      tab: 'services',
+      params: { screen: 'productdetails', params: { type: 'TOPUP' } },
+    });
     expect(navigationSummary(setup)).toMatchObject({
       tab: 'services',
       stack: ['servicesMain', 'productdetails'],
@@ -110,7 +128,10 @@ describe('MainTabNavigator', () => {
 
   it('does not reopen a jumped-to screen when the tab is chosen again later', async () => {
     await renderTabs(setup);
-    await jump({ tab: 'services', params: { screen: 'productdetails', params: { type: 'TOPUP' } } });
+    await jump({
+      tab: 'services',
+      params: { screen: 'productdetails', params: { type: 'TOPUP' } },
+    });
     await pressTab('usage');
     await pressTab('services');
     expect(navigationSummary(setup)).toMatchObject({ tab: 'services', stack: ['servicesMain'] });

@@ -16,10 +16,14 @@ export function useTabNavigation(): TabNavigation {
   const navigateToTab = useCallback(
     (tab: TabName, params?: TabParams) => {
       navigation.dispatch(
-        CommonActions.navigate('tabs', { screen: tab, params: { initial: false, ...params } }, {
-          // Back to the existing "tabs" route, never a second one above the caller.
-          pop: true,
-        }),
+        CommonActions.navigate(
+          'tabs',
+          { screen: tab, params: { initial: false, ...params } },
+          {
+            // Back to the existing "tabs" route, never a second one above the caller.
+            pop: true,
+          },
+        ),
       );
     },
     [navigation],

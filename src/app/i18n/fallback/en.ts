@@ -29,7 +29,7 @@ export const en: TextGroup = {
     usePrepaid: 'Pay from prepaid balance',
   },
   services: {
-    tabTitle: 'Packages',
+    tabTitle: 'Plans',
     buyInternetPackage: 'BUY DATA PACKAGE',
     buyCombo: 'BUY COMBO PACKAGE',
     buyCallPackage: 'BUY CALL PACKAGE',

@@ -1,49 +1,88 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { i18n } from '../../../app/i18n/i18n';
+import { storeWrapper } from '../../../app/hooks/testStores';
+import {
+  LanguageStore,
+  type LanguageApi,
+  type LanguageSettings,
+} from '../../../app/stores/LanguageStore';
 import type { SubscriberStore } from '../../../app/stores/SubscriberStore';
-import { renderWithStores } from '../../../ui/testing/renderWithStores';
+import { picturesIn, styleOf } from '../../../ui/testing/queries';
+import { Fonts } from '../../../ui/theme';
 import { LanguageList } from './LanguageList';
 
-const subscriberWith = (id?: string) =>
-  ({ subscriber: id ? { id } : {} }) as unknown as SubscriberStore;
+const NAMES = ['Eesti keel', 'English', 'Русский'];
+
+let api: { getChannelTranslations: jest.Mock; contactPutLang: jest.Mock };
+let language: LanguageStore;
+let properties: Record<string, unknown>;
 
 async function renderList(props: Parameters<typeof LanguageList>[0], subscriberId?: string) {
-  const result = await renderWithStores(<LanguageList {...props} />, {
-    stores: { subscriber: subscriberWith(subscriberId) },
+  const wrapper = storeWrapper({
+    language,
+    subscriber: { subscriber: { id: subscriberId } } as unknown as SubscriberStore,
   });
-  const updateLocale = jest.spyOn(result.stores.language, 'updateLocale');
-  return { ...result, updateLocale };
+  await render(<LanguageList {...props} />, { wrapper });
 }
 
+const row = (name: string) => screen.getByRole('button', { name });
+
+beforeEach(() => {
+  api = {
+    getChannelTranslations: jest.fn(async () => []),
+    contactPutLang: jest.fn(async () => null),
+  };
+  properties = {};
+  const settings = {
+    properties,
+    setProperty: (key: string, value: unknown) => {
+      properties[key] = value;
+    },
+  } as LanguageSettings;
+  language = new LanguageStore(api as LanguageApi, settings);
+  language.handleLocaleChange('en-EE', true);
+});
+afterEach(() => {
+  i18n.locale = 'et-EE';
+});
+
 describe('LanguageList', () => {
-  it('shows the three locales in order, each named in its own language', async () => {
+  it('lists the locales in order, each by its own name, none marked by default', async () => {
     await renderList({});
-    const rows = screen.getAllByRole('button');
-    expect(rows).toHaveLength(3);
-    ['Eesti keel', 'English', 'Русский'].forEach((title, index) =>
-      expect(screen.getAllByRole('button')[index]).toHaveTextContent(title),
-    );
+    expect(screen.getAllByRole('button')).toHaveLength(3);
+    expect(screen.getAllByText(/.+/).map((text) => text.props.children)).toEqual(NAMES);
+    for (const name of NAMES) expect(row(name)).not.toBeSelected();
+    expect(picturesIn(screen.root!)).toHaveLength(0);
   });
 
-  it.each([
-    ['signed out: only the app language', undefined],
-    ['signed in: also the contact language', '37255512345'],
-  ])('chooses a locale %s, then calls onChoose', async (_case, subscriberId) => {
-    const onChoose = jest.fn();
-    const { updateLocale, stores } = await renderList({ onChoose }, subscriberId);
-    await fireEvent.press(screen.getByText('English'));
-    expect(updateLocale).toHaveBeenCalledWith('en-EE', subscriberId);
-    expect(onChoose).toHaveBeenCalledTimes(1);
-    expect(stores.language.locale).toBe('en-EE');
-  });
-
-  it('marks no row unless asked to', async () => {
-    await renderList({});
-    expect(screen.queryAllByRole('radio')).toHaveLength(0);
-  });
-
-  it('marks the current locale when asked to', async () => {
+  it('marks the current locale with a bold title and a check mark when asked', async () => {
     await renderList({ showSelectedLanguage: true });
-    const rows = screen.getAllByRole('radio');
-    expect(rows.map((row) => row.props.accessibilityState?.selected)).toEqual([true, false, false]);
+    expect(row('English')).toBeSelected();
+    expect(styleOf(screen.getByText('English')).fontFamily).toBe(Fonts.type.bold);
+    expect(styleOf(screen.getByText('Eesti keel')).fontFamily).toBe(Fonts.type.regular);
+    expect(picturesIn(row('English')).map(({ asset }) => asset)).toEqual(['Check-white.png']);
+    await fireEvent.press(row('Русский'));
+    expect(row('Русский')).toBeSelected();
+    expect(row('English')).not.toBeSelected();
+  });
+
+  it('signed out: changes only the app language, then calls onChoose', async () => {
+    const onChoose = jest.fn(() => expect(language.locale).toBe('et-EE'));
+    await renderList({ onChoose });
+    await fireEvent.press(row('Eesti keel'));
+    expect(onChoose).toHaveBeenCalledTimes(1);
+    expect(properties).toMatchObject({ locale: 'et-EE', languageSelected: true });
+    expect(api.contactPutLang).not.toHaveBeenCalled();
+  });
+
+  it('signed in: also sends the contact language, and ignores its failure', async () => {
+    api.contactPutLang.mockRejectedValue(new Error('HTTP 500'));
+    const onChoose = jest.fn();
+    await renderList({ onChoose }, '37255500001');
+    await fireEvent.press(row('Русский'));
+    await act(async () => {});
+    expect(api.contactPutLang).toHaveBeenCalledWith('ru-EE');
+    expect(onChoose).toHaveBeenCalledTimes(1);
+    expect(language.locale).toBe('ru-EE');
   });
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import checkIcon from '../../../../assets/Check-white.png';
+import checkWhite from '../../../../assets/Check-white.png';
 import { allLocales, type Locale } from '../../../app/i18n/i18n';
 import { useLang } from '../../../app/i18n/useLang';
 import { useStores } from '../../../app/stores/StoreContext';
@@ -8,14 +9,15 @@ import { Touchable } from '../../../ui/buttons/Touchable';
 import { AppImage } from '../../../ui/controls/AppImage';
 import { Divider } from '../../../ui/controls/Divider';
 import { AppText } from '../../../ui/text/AppText';
-import { Colors } from '../../../ui/theme';
 
-export type LanguageListProps = {
+export interface LanguageListProps {
+  /** Called after each choice. */
   onChoose?: () => void;
+  /** Marks the current locale's row. */
   showSelectedLanguage?: boolean;
-};
+}
 
-/** One row per locale of the app; choosing one switches the language. */
+/** One row per locale of the app, each titled with the language's own name. */
 export const LanguageList = observer(function LanguageList({
   onChoose,
   showSelectedLanguage = false,
@@ -24,42 +26,47 @@ export const LanguageList = observer(function LanguageList({
   const { t, locale } = useLang();
 
   const choose = (chosen: Locale) => {
-    // Signed out there is no subscriber id, so only the app's language changes.
-    languageStore.updateLocale(chosen, subscriberStore.subscriber.id).catch((error: unknown) => {
-      console.log('Unable to send the contact language', (error as Error | null)?.name);
-    });
+    // Not waited for; a failed update of the contact language is not reported.
+    languageStore.updateLocale(chosen, subscriberStore.subscriber.id).catch(() => undefined);
     onChoose?.();
   };
 
   return (
-    <View accessibilityRole="radiogroup">
-      {allLocales.map((rowLocale, index) => {
-        const selected = showSelectedLanguage && rowLocale === locale;
-        return (
-          <View key={rowLocale}>
-            {index > 0 && <Divider />}
-            <Touchable
-              accessibilityRole={showSelectedLanguage ? 'radio' : 'button'}
-              accessibilityState={showSelectedLanguage ? { selected } : undefined}
-              onPress={() => choose(rowLocale)}
-              style={styles.row}
-            >
-              <AppText bold={selected} style={styles.title}>
-                {t(rowLocale)}
-              </AppText>
-              {selected && (
-                <AppImage source={checkIcon} width={24} height={24} style={styles.check} />
-              )}
-            </Touchable>
-          </View>
-        );
-      })}
+    <View>
+      {allLocales.map((item, index) => (
+        <Fragment key={item}>
+          {index > 0 ? <Divider /> : null}
+          <LanguageRow
+            title={t(item)}
+            isSelected={showSelectedLanguage && item === locale}
+            onPress={() => choose(item)}
+          />
+        </Fragment>
+      ))}
     </View>
   );
 });
 
+function LanguageRow({
+  title,
+  isSelected,
+  onPress,
+}: {
+  title: string;
+  isSelected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Touchable accessibilityState={{ selected: isSelected }} onPress={onPress} style={styles.row}>
+      <AppText bold={isSelected} style={styles.title}>
+        {title}
+      </AppText>
+      {isSelected ? <AppImage source={checkWhite} width={24} height={24} /> : null}
+    </Touchable>
+  );
+}
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, minHeight: 56 },
-  title: { flex: 1, fontSize: 18, lineHeight: 24 },
-  check: { tintColor: Colors.yellow },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 16 },
+  title: { flex: 1 },
 });

@@ -45,6 +45,8 @@ beforeEach(() => {
   setup = setUpTabs();
   setup.api.addLogEvents.mockReturnValue(new Promise(() => {}));
 });
+// Lets the requests and transitions that a test started settle inside act.
+afterEach(() => act(() => new Promise((done) => setTimeout(done, 400))));
 
 describe('NumberManagementOverlay with the number list', () => {
   beforeEach(() => {
@@ -89,19 +91,22 @@ describe('NumberManagementOverlay without personal authentication', () => {
   it.each([
     ['a call-auth user', false, 'non_personalized'],
     ['an SSO user with a linked number', true, 'personalized'],
-  ])('shows %s the SSO notice, whose login opens SSO and closes the panel after', async (_case, linked, group) => {
-    signInFlags({ isPersonallyAuthenticated: false, isNumberLinked: linked });
-    await renderTabs(setup);
-    await setPanel(true);
-    expect(screen.getByText(i18n.t(`number_linking.${group}.title`))).toBeOnTheScreen();
-    expect(screen.queryByText(i18n.t('number_management.choose_number_title'))).toBeNull();
+  ])(
+    'shows %s the SSO notice, whose login opens SSO and closes the panel after',
+    async (_case, linked, group) => {
+      signInFlags({ isPersonallyAuthenticated: false, isNumberLinked: linked });
+      await renderTabs(setup);
+      await setPanel(true);
+      expect(screen.getByText(i18n.t(`number_linking.${group}.title`))).toBeOnTheScreen();
+      expect(screen.queryByText(i18n.t('number_management.choose_number_title'))).toBeNull();
 
-    await fireEvent.press(screen.getByText(i18n.t(`number_linking.${group}.login_button`)));
-    expect(navigationSummary(setup).root).toEqual(['tabs', 'sso']);
-    expect(panelOpen()).toBe(true);
-    await act(() => setup.stores.authentication.runSsoSuccessCallback());
-    expect(panelOpen()).toBe(false);
-  });
+      await fireEvent.press(screen.getByText(i18n.t(`number_linking.${group}.login_button`)));
+      expect(navigationSummary(setup).root).toEqual(['tabs', 'sso']);
+      expect(panelOpen()).toBe(true);
+      await act(() => setup.stores.authentication.runSsoSuccessCallback());
+      expect(panelOpen()).toBe(false);
+    },
+  );
 });
 
 describe('NumberManagementOverlay around its content', () => {
@@ -122,5 +127,4 @@ describe('NumberManagementOverlay around its content', () => {
     expect(panelOpen()).toBe(false);
     jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValue(false);
   });
-});
 });

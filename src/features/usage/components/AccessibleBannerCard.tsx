@@ -7,25 +7,27 @@ import {
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
-  type ImageStyle,
 } from 'react-native';
 import { Touchable } from '../../../ui/buttons/Touchable';
 import { Card } from '../../../ui/controls/Card';
 
-export type AccessibleBannerCardProps = {
+export interface AccessibleBannerCardProps {
   imageSource: ImageSourcePropType;
+  /** The banner form holds while the content over the picture stays below this height. */
   bannerContentMaxHeight: number;
   contentInsideBanner: ReactNode;
   contentInsideCard: ReactNode;
+  /** Drawn over the picture in both forms, before the content. */
   children?: ReactNode;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
-  bannerStyle?: StyleProp<ImageStyle>;
-};
+  /** Added to the picture area in both forms, e.g. its height. */
+  bannerStyle?: StyleProp<ViewStyle>;
+}
 
 /**
- * A picture banner with its content laid over it; when the content grows too tall for the
- * picture (large system fonts), it becomes a card with the content below the picture.
+ * A pressable banner whose content sits on the picture while it fits (large system fonts may not
+ * let it); otherwise a card with the picture on top and the content below, for good.
  */
 export function AccessibleBannerCard({
   imageSource,
@@ -37,37 +39,39 @@ export function AccessibleBannerCard({
   style,
   bannerStyle,
 }: AccessibleBannerCardProps) {
-  // Once the card form is taken it stays until the banner mounts again.
   const [asCard, setAsCard] = useState(false);
 
-  const measureBannerContent = (event: LayoutChangeEvent) => {
+  const measure = (event: LayoutChangeEvent) => {
     if (event.nativeEvent.layout.height >= bannerContentMaxHeight) setAsCard(true);
   };
 
   return (
-    <Touchable onPress={onPress} style={style} testID="accessible-banner-card">
+    <Touchable testID="accessible-banner-card" onPress={onPress} style={style}>
       {asCard ? (
-        <Card style={styles.card} bordered={false}>
+        <Card bordered={false} style={styles.card}>
           <ImageBackground
+            testID="banner-picture"
             source={imageSource}
             resizeMode="cover"
             style={[styles.picture, bannerStyle]}
-            testID="banner-picture"
+            imageStyle={styles.square}
           >
             {children}
           </ImageBackground>
-          <View style={styles.cardContent}>{contentInsideCard}</View>
+          {contentInsideCard}
         </Card>
       ) : (
         <ImageBackground
+          testID="banner-picture"
           source={imageSource}
           resizeMode="cover"
-          style={[styles.picture, bannerStyle]}
+          style={[styles.picture, styles.rounded, bannerStyle]}
           imageStyle={styles.rounded}
-          testID="banner-picture"
         >
           {children}
-          <View onLayout={measureBannerContent}>{contentInsideBanner}</View>
+          <View testID="banner-content" onLayout={measure}>
+            {contentInsideBanner}
+          </View>
         </ImageBackground>
       )}
     </Touchable>
@@ -75,8 +79,8 @@ export function AccessibleBannerCard({
 }
 
 const styles = StyleSheet.create({
+  card: { padding: 0 },
   picture: { width: '100%', overflow: 'hidden' },
   rounded: { borderRadius: 8 },
-  card: { padding: 0 },
-  cardContent: { padding: 16 },
+  square: { borderRadius: 0 },
 });
