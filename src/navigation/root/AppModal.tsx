@@ -55,7 +55,14 @@ export const AppModal = observer(function AppModal() {
   };
 
   return (
-    <Animated.View testID="app-modal" role="dialog" aria-modal style={[styles.layer, { opacity }]}>
+    <Animated.View
+      testID="app-modal"
+      role="dialog"
+      aria-modal
+      // The dialog is named by its own body text.
+      aria-labelledby={MODAL_BODY_ID}
+      style={[styles.layer, { opacity }]}
+    >
       <AppScrollView contentContainerStyle={styles.content}>
         <Pressable
           testID="modal-backdrop"
@@ -79,7 +86,7 @@ export const AppModal = observer(function AppModal() {
             ) : null}
             <View style={styles.body}>
               {modal.icon ? <View style={styles.iconRow}>{modal.icon}</View> : null}
-              <View ref={body}>
+              <View ref={body} nativeID={MODAL_BODY_ID}>
                 {modal.descriptionContent ??
                   (modal.descriptionText ? (
                     <FormattedText style={styles.text}>{modal.descriptionText}</FormattedText>
@@ -98,6 +105,8 @@ export const AppModal = observer(function AppModal() {
     </Animated.View>
   );
 });
+
+const MODAL_BODY_ID = 'app-modal-body';
 
 const styles = StyleSheet.create({
   layer: {

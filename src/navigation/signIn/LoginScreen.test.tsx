@@ -22,7 +22,7 @@ const SSO_ANSWER = {
 };
 
 let setup: SignInSetup;
-const card = () => screen.getByRole('button', { name: /LOG IN/ });
+const card = () => screen.getByTestId('login-card');
 const cardButton = () => screen.getByRole('button', { name: 'Choose a way' });
 const flush = () => act(async () => {});
 

@@ -24,7 +24,15 @@ export function LoginScreen() {
   return (
     <ScreenWrapper style={styles.content}>
       <AppImage source={logo} width={32} height={30} style={styles.logo} />
-      <Touchable onPress={openSso} onLongPress={demoLogin} delayLongPress={DEMO_LOGIN_PRESS_MS}>
+      {/* The whole card takes taps; screen readers reach its button, not a button around it. */}
+      <Touchable
+        testID="login-card"
+        accessible={false}
+        accessibilityRole="none"
+        onPress={openSso}
+        onLongPress={demoLogin}
+        delayLongPress={DEMO_LOGIN_PRESS_MS}
+      >
         <Card alignCenter style={styles.card}>
           <AppImage source={loginPicture} width={64} height={64} />
           <Heading style={styles.heading}>{t('login.login')}</Heading>

@@ -15,6 +15,7 @@ import {
   PREVIOUSLY_USED_AUTH_METHOD_KEY,
   SMS_AUTH_MSISDN_PREFILL_KEY,
 } from '../../app/stores/SettingsStore';
+import { useLang } from '../../app/i18n/useLang';
 import { useStores } from '../../app/stores/StoreContext';
 import { linking } from '../../platform/linking';
 import { WebView, type WebViewHandle, type WebViewLoadEndEvent } from '../../platform/webView';
@@ -37,6 +38,7 @@ const renderLoading = () => <View style={styles.transparent} />;
 /** The operator's SSO page; its sign-in cookie signs the user in or upgrades the sign-in. */
 export const SsoScreen = observer(function SsoScreen({ type }: SsoScreenProps) {
   const { settingsStore, languageStore, subscriberStore, authenticationStore } = useStores();
+  const { t } = useLang();
   const navigation = useNavigation<StackNavigationProp<SignInParamList, 'sso'>>();
   const route = useRoute<RouteProp<SignInParamList, 'sso'>>();
   const webView = useRef<WebViewHandle>(null);
@@ -97,6 +99,7 @@ export const SsoScreen = observer(function SsoScreen({ type }: SsoScreenProps) {
           onNavigationStateChange={({ url }) => checkNavigation(url)}
           onShouldStartLoadWithRequest={allowLoad}
           style={styles.transparent}
+          accessibilityLabel={t('login.login')}
           testID="sso-web-view"
         />
       ) : null}

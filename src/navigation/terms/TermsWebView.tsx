@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { buildSettings } from '../../app/config/buildSettings';
+import { useLang } from '../../app/i18n/useLang';
 import { linking } from '../../platform/linking';
 import { WebView, type WebViewLoadRequest, type WebViewPageState } from '../../platform/webView';
 import { SpinnerSmall } from '../../ui/controls/SpinnerSmall';
@@ -16,6 +17,7 @@ const openOutside = (url: string | undefined) => {
  * secure links open in the system's browser.
  */
 export function TermsWebView({ html }: { html: string | undefined }) {
+  const { t } = useLang();
   // A new key loads the terms afresh when the view still got away from them.
   const [generation, setGeneration] = useState(0);
 
@@ -36,6 +38,7 @@ export function TermsWebView({ html }: { html: string | undefined }) {
     <WebView
       key={generation}
       testID="terms-web-view"
+      accessibilityLabel={t('general.termstitle')}
       source={{ html: termsDocument(html) }}
       javaScriptEnabled={false}
       startInLoadingState

@@ -35,6 +35,7 @@ export const WebView = (({
   onMessage,
   startInLoadingState = false,
   renderLoading,
+  accessibilityLabel,
   testID,
   ref,
 }: WebViewProps) => {
@@ -67,6 +68,7 @@ export const WebView = (({
   return (
     <View style={[styles.container, style]} testID={testID}>
       <iframe
+        title={accessibilityLabel}
         src={uri}
         srcDoc={html}
         sandbox={sandboxOf(javaScriptEnabled)}

@@ -52,6 +52,8 @@ export interface WebViewProps {
   startInLoadingState?: boolean;
   renderLoading?: () => ReactElement;
   automaticallyAdjustContentInsets?: boolean;
+  /** What the page is, for screen readers (the browser's frame title). */
+  accessibilityLabel?: string;
   testID?: string;
   ref?: Ref<WebViewHandle>;
 }

@@ -25,7 +25,8 @@ async function renderList(props: Parameters<typeof LanguageList>[0], subscriberI
   await render(<LanguageList {...props} />, { wrapper });
 }
 
-const row = (name: string) => screen.getByRole('button', { name });
+const row = (name: string) =>
+  screen.queryByRole('button', { name }) ?? screen.getByRole('radio', { name });
 
 beforeEach(() => {
   api = {
@@ -57,13 +58,13 @@ describe('LanguageList', () => {
 
   it('marks the current locale with a bold title and a check mark when asked', async () => {
     await renderList({ showSelectedLanguage: true });
-    expect(row('English')).toBeSelected();
+    expect(row('English')).toBeChecked();
     expect(styleOf(screen.getByText('English')).fontFamily).toBe(Fonts.type.bold);
     expect(styleOf(screen.getByText('Eesti keel')).fontFamily).toBe(Fonts.type.regular);
     expect(picturesIn(row('English')).map(({ asset }) => asset)).toEqual(['Check-white.png']);
     await fireEvent.press(row('Русский'));
-    expect(row('Русский')).toBeSelected();
-    expect(row('English')).not.toBeSelected();
+    expect(row('Русский')).toBeChecked();
+    expect(row('English')).not.toBeChecked();
   });
 
   it('signed out: changes only the app language, then calls onChoose', async () => {

@@ -38,6 +38,7 @@ export const LanguageList = observer(function LanguageList({
           {index > 0 ? <Divider /> : null}
           <LanguageRow
             title={t(item)}
+            marksSelection={showSelectedLanguage}
             isSelected={showSelectedLanguage && item === locale}
             onPress={() => choose(item)}
           />
@@ -49,15 +50,23 @@ export const LanguageList = observer(function LanguageList({
 
 function LanguageRow({
   title,
+  marksSelection,
   isSelected,
   onPress,
 }: {
   title: string;
+  marksSelection: boolean;
   isSelected: boolean;
   onPress: () => void;
 }) {
+  // A list that marks the current language is a choice of one: radio rows with a checked state.
   return (
-    <Touchable accessibilityState={{ selected: isSelected }} onPress={onPress} style={styles.row}>
+    <Touchable
+      accessibilityRole={marksSelection ? 'radio' : 'button'}
+      accessibilityState={marksSelection ? { checked: isSelected } : undefined}
+      onPress={onPress}
+      style={styles.row}
+    >
       <AppText bold={isSelected} style={styles.title}>
         {title}
       </AppText>

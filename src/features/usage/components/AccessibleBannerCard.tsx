@@ -46,7 +46,14 @@ export function AccessibleBannerCard({
   };
 
   return (
-    <Touchable testID="accessible-banner-card" onPress={onPress} style={style}>
+    <Touchable
+      testID="accessible-banner-card"
+      // Taps anywhere count; screen readers reach the button inside, not a button around it.
+      accessible={false}
+      accessibilityRole="none"
+      onPress={onPress}
+      style={style}
+    >
       {asCard ? (
         <Card bordered={false} style={styles.card}>
           <ImageBackground

@@ -1,0 +1,73 @@
+/** Steps that several flows share: the first start, the SSO page, the tab bar, the life cycle. */
+import type { Page } from '@playwright/test';
+import { SSO_TEXTS } from '../../sandbox/src/pages/ssoTexts';
+import type { SandboxControl } from '../../sandbox/src/testing/SandboxControl';
+import { requestsTo } from './journal';
+import { expect, type NavigationLog } from './test';
+
+export type AppState = 'active' | 'background' | 'inactive';
+
+/** The five tabs, left to right, with the English titles of the app's own table. */
+export const TABS = [
+  { route: 'usage', firstScreen: 'usageMain', title: 'Usage' },
+  { route: 'loading', firstScreen: 'loadingMain', title: 'Top-up' },
+  { route: 'services', firstScreen: 'servicesMain', title: 'Plans' },
+  { route: 'profile', firstScreen: 'profileMain', title: 'Profile' },
+  { route: 'settings', firstScreen: 'settingsMain', title: 'Settings' },
+] as const;
+
+export const splashVersion = (page: Page) => page.getByText(/^(Versioon|Version) \d+\.\d+\.\d+$/);
+export const loginHeading = (page: Page) => page.getByText('LOG IN', { exact: true });
+export const tabBar = (page: Page) => page.getByTestId('tab-bar');
+
+/** The settings record as the browser build keeps it (its protected storage is localStorage). */
+const storedProperties = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('zelto:default:Property') ?? '');
+
+/** A first start up to the login in English, so that later starts skip the language choice. */
+export async function chooseEnglishOnFirstStart(page: Page, navigation: NavigationLog) {
+  await page.goto('/');
+  await page.getByText('English', { exact: true }).click();
+  await navigation.waitFor('login');
+  await expect(loginHeading(page)).toBeVisible();
+  await waitForStoredLocale(page, 'en-EE');
+}
+
+/** Settings reach storage up to 100 ms after a change; a restart before that loses them. */
+export async function waitForStoredLocale(page: Page, locale: string) {
+  await expect.poll(() => storedProperties(page)).toContain(`"locale":"${locale}"`);
+}
+
+/** Opens the SSO page from the login card and signs in by SMS, the page's default method. */
+export async function signInThroughSsoPage(page: Page, navigation: NavigationLog) {
+  await loginHeading(page).click();
+  await navigation.waitFor('sso');
+  const sso = page.frameLocator('iframe');
+  const texts = SSO_TEXTS.en;
+  // The form appears once the page's own script has run.
+  await sso.getByLabel(texts.phoneNumber).fill('5551 2345');
+  await sso.getByRole('button', { name: texts.continue }).click();
+}
+
+export async function signInWithSso(page: Page, navigation: NavigationLog) {
+  await chooseEnglishOnFirstStart(page, navigation);
+  await signInThroughSsoPage(page, navigation);
+  await expect(tabBar(page)).toBeVisible();
+}
+
+/** Moves the app through life-cycle states as the system would. */
+export async function moveAppTo(page: Page, ...states: AppState[]) {
+  await page.evaluate((sequence) => {
+    const drive = (window as Window & { __zeltoAppState?: (state: string) => void })
+      .__zeltoAppState;
+    if (!drive) throw new Error('this build has no life-cycle driver');
+    for (const state of sequence) drive(state);
+  }, states);
+}
+
+/** The push registration follows the tabs' mount by 1000 ms: what the mount asked has landed. */
+export async function waitForPushRegistration(sandbox: SandboxControl) {
+  await expect
+    .poll(async () => requestsTo(await sandbox.journal(), /^\/api\/v1\/zelto\/push\//, 'POST'))
+    .toHaveLength(1);
+}
