@@ -1,5 +1,5 @@
-import { startSandbox } from '../../../sandbox/src/server';
-import { SandboxControl } from '../../../sandbox/src/testing/SandboxControl';
+import type { SandboxControl } from '../../../sandbox/src/testing/SandboxControl';
+import { setupSandbox } from '../../../sandbox/src/testing/setupSandbox';
 import {
   SANDBOX_JWT_TOKEN,
   SANDBOX_SSO_TOKEN,
@@ -12,28 +12,16 @@ import { Api } from './Api';
 import { HttpError } from './HttpError';
 import type { ApiSettingsSource } from './types';
 
-type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
 type JournalEntry = Awaited<ReturnType<SandboxControl['journal']>>[number];
 
-let sandbox: Sandbox;
-let control: SandboxControl;
+const sandbox = setupSandbox();
 let api: Api;
 let settings: ApiSettingsSource;
 
 const ID = SUBSCRIBER_ID;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, control: true });
-  control = new SandboxControl(sandbox.url);
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  await control.reset();
   settings = {
     properties: { jwtToken: SANDBOX_JWT_TOKEN, ssoToken: SANDBOX_SSO_TOKEN, locale: 'en-EE' },
   };
@@ -54,7 +42,7 @@ async function firstRefill() {
 }
 
 async function lastRequest(): Promise<JournalEntry> {
-  const journal = await control.journal();
+  const journal = await sandbox.control.journal();
   expect(journal.length).toBeGreaterThan(0);
   return journal[journal.length - 1];
 }
@@ -569,7 +557,7 @@ describe('status handling', () => {
   });
 
   it('turns a 401 into a value and sets the expired mark until the next success', async () => {
-    await control.setFault({ path: settingsPath, unauthorized: true, times: 2 });
+    await sandbox.control.setFault({ path: settingsPath, unauthorized: true, times: 2 });
     await expect(api.getAppSettings()).resolves.toEqual({ ssoTokenExpired: true });
     expect(api.ssoSessionExpired).toBe(true);
     await expect(api.getAppSettings()).resolves.toEqual({ ssoTokenExpired: true });
@@ -588,13 +576,13 @@ describe('status handling', () => {
     ['an empty 200 with content-length 0', { empty: { contentLength: true } }, null],
     ['a 304', { status: 304 }, { etag: null }],
   ])('resolves %s to a value', async (_case, fault, expected) => {
-    await control.setFault({ path: settingsPath, ...fault });
+    await sandbox.control.setFault({ path: settingsPath, ...fault });
     await expect(api.getAppSettings()).resolves.toEqual(expected);
   });
 
   it('fails a bad request with the translated description and the body', async () => {
     const body = { code: 'bad_request', message: 'invalid_email' };
-    await control.setFault({ path: settingsPath, status: 400, body });
+    await sandbox.control.setFault({ path: settingsPath, status: 400, body });
     const error = await api.getAppSettings().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpError);
     expect(error).toMatchObject({
@@ -623,7 +611,7 @@ describe('status handling', () => {
   ])(
     'fails a %i with its code, description and message',
     async (status, body, description, message) => {
-      await control.setFault({ path: settingsPath, status, body });
+      await sandbox.control.setFault({ path: settingsPath, status, body });
       await expect(api.getAppSettings()).rejects.toMatchObject({
         code: status,
         description,
@@ -633,32 +621,32 @@ describe('status handling', () => {
   );
 
   it('fails an error answer that is not JSON with an HttpError of its status', async () => {
-    await control.setFault({ path: settingsPath, status: 502, nonJson: true });
+    await sandbox.control.setFault({ path: settingsPath, status: 502, nonJson: true });
     const error = await api.getAppSettings().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpError);
     expect(error).toMatchObject({ code: 502, message: '', description: '' });
   });
 
   it('fails a 204', async () => {
-    await control.setFault({ path: settingsPath, status: 204 });
+    await sandbox.control.setFault({ path: settingsPath, status: 204 });
     await expect(api.getAppSettings()).rejects.toMatchObject({ code: 204 });
   });
 
   it('fails an empty 200 without content-length with the JSON reader error', async () => {
-    await control.setFault({ path: settingsPath, empty: { contentLength: false } });
+    await sandbox.control.setFault({ path: settingsPath, empty: { contentLength: false } });
     await expect(api.getAppSettings()).rejects.toMatchObject({ name: 'SyntaxError' });
-    expect(await control.journal()).toHaveLength(1);
+    expect(await sandbox.control.journal()).toHaveLength(1);
   });
 
   it('tries a dropped connection three times and then fails with the network error', async () => {
-    await control.setFault({ path: settingsPath, drop: true });
+    await sandbox.control.setFault({ path: settingsPath, drop: true });
     await expect(api.getAppSettings()).rejects.toMatchObject({ name: 'TypeError' });
-    expect(await control.journal()).toHaveLength(3);
+    expect(await sandbox.control.journal()).toHaveLength(3);
   });
 
   it('keeps secrets out of the console', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await control.setFault({
+    await sandbox.control.setFault({
       path: '/api/v2/zelto/auth/sso*',
       status: 500,
       body: { message: 'x' },

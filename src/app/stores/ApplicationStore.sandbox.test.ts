@@ -1,34 +1,20 @@
 import { observable } from 'mobx';
 import { SANDBOX_SSO_TOKEN, SUBSCRIBER_ID } from '../../../sandbox/src/fixtures/account';
-import { startSandbox } from '../../../sandbox/src/server';
-import { SandboxControl } from '../../../sandbox/src/testing/SandboxControl';
+import { setupSandbox } from '../../../sandbox/src/testing/setupSandbox';
 import { Api } from '../api/Api';
 import type { ApiSettingsSource } from '../api/types';
 import { ApplicationStore } from './ApplicationStore';
 import { UiStore } from './UiStore';
 
-type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
-
-let sandbox: Sandbox;
-let control: SandboxControl;
+const sandbox = setupSandbox();
 let api: Api;
 let settings: ApiSettingsSource;
 let ui: UiStore;
 let subscriber: { exist: boolean; doAutomaticLogOut: jest.Mock };
 let store: ApplicationStore;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, control: true });
-  control = new SandboxControl(sandbox.url);
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  await control.reset();
   settings = { properties: { ssoToken: SANDBOX_SSO_TOKEN, locale: 'et-EE' } };
   api = new Api(`${sandbox.url}/api`);
   api.setSettingsStore(settings);
@@ -58,7 +44,7 @@ describe('version check', () => {
 
   it("asks with the app's version and platform; the sandbox's answer needs no update", async () => {
     await expect(store.appUpdateRequired()).resolves.toBe(false);
-    const [request] = await control.journal();
+    const [request] = await sandbox.control.journal();
     expect(request).toMatchObject({ path: '/api/v1/zelto/version/1.0.0', query: { os: 'ios' } });
     expect(ui.modal.visible).toBe(false);
   });
@@ -68,13 +54,13 @@ describe('version check', () => {
     ['an empty body', { empty: { contentLength: true } }],
     ['a body that is not JSON', { nonJson: true }],
   ])('%s needs no update', async (_case, fault) => {
-    await control.setFault({ path: versionPath, ...fault });
+    await sandbox.control.setFault({ path: versionPath, ...fault });
     await expect(store.appUpdateRequired()).resolves.toBe(false);
     expect(ui.modal.visible).toBe(false);
   });
 
   it('an update with a store link shows the modal', async () => {
-    await control.setFault({
+    await sandbox.control.setFault({
       path: versionPath,
       body: { shouldUpdate: true, storeLink: 'itms-apps://apps.apple.com/app/id1' },
     });

@@ -4,8 +4,7 @@ import {
   SANDBOX_SSO_TOKEN,
   SSO_COOKIE_NAME,
 } from '../../../sandbox/src/fixtures/account';
-import { startSandbox } from '../../../sandbox/src/server';
-import { SandboxControl } from '../../../sandbox/src/testing/SandboxControl';
+import { setupSandbox } from '../../../sandbox/src/testing/setupSandbox';
 import { Api } from '../api/Api';
 import type { AppSettings } from '../api/responses';
 import { AuthenticationStore, type SsoAuthFlags } from './AuthenticationStore';
@@ -19,28 +18,15 @@ jest.mock('@react-native-cookies/cookies', () => ({
   default: { get: jest.fn(async () => ({})), clearAll: jest.fn(async () => true) },
 }));
 
-type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
-
-let sandbox: Sandbox;
-let control: SandboxControl;
+const sandbox = setupSandbox();
 let settings: SettingsStore;
 let flags: SsoAuthFlags;
 let store: AuthenticationStore;
 
 const cookie = (name: string, value: string) => ({ name, value, path: '/' });
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, control: true });
-  control = new SandboxControl(sandbox.url);
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  await control.reset();
   settings = new SettingsStore();
   const api = new Api(`${sandbox.url}/api`);
   api.setSettingsStore(settings);
@@ -51,7 +37,7 @@ beforeEach(async () => {
   flags = {};
   store = new AuthenticationStore(settings, api);
   store.setSubscriberStore(flags);
-  await control.clearJournal();
+  await sandbox.control.clearJournal();
 });
 
 afterEach(async () => {
@@ -71,7 +57,7 @@ it('renews a live SSO sign-in through the web API and the check-status request',
     isNumberLinked: expect.any(Boolean),
     isPersonallyAuthenticated: expect.any(Boolean),
   });
-  const [webApi, checkStatus] = await control.journal();
+  const [webApi, checkStatus] = await sandbox.control.journal();
   expect(webApi).toMatchObject({ method: 'GET', path: '/ui/webapi' });
   expect(webApi.headers.cookie).toBe(
     `${SSO_COOKIE_NAME}=${SANDBOX_SSO_TOKEN}; RememberMe=${SANDBOX_REMEMBER_ME}`,
@@ -87,5 +73,5 @@ it('refuses stale cookies and keeps them as stored', async () => {
   expect(await store.getCookiesFromStorage()).toEqual({
     ssouiCookie: cookie(SSO_COOKIE_NAME, 'stale'),
   });
-  expect((await control.journal()).map((entry) => entry.path)).toEqual(['/ui/webapi']);
+  expect((await sandbox.control.journal()).map((entry) => entry.path)).toEqual(['/ui/webapi']);
 });

@@ -1,30 +1,16 @@
 import { SANDBOX_SSO_TOKEN, SUBSCRIBER_ID } from '../../../sandbox/src/fixtures/account';
 import { CHANNEL_TRANSLATIONS } from '../../../sandbox/src/fixtures/content';
-import { startSandbox } from '../../../sandbox/src/server';
-import { SandboxControl } from '../../../sandbox/src/testing/SandboxControl';
+import { setupSandbox } from '../../../sandbox/src/testing/setupSandbox';
 import { Api } from '../api/Api';
 import { i18n } from '../i18n/i18n';
 import { LanguageStore } from './LanguageStore';
 
-type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
-
-let sandbox: Sandbox;
-let control: SandboxControl;
+const sandbox = setupSandbox();
 let store: LanguageStore;
 const pristine = JSON.stringify(i18n.translations);
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, control: true });
-  control = new SandboxControl(sandbox.url);
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  await control.reset();
   i18n.translations = JSON.parse(pristine);
   const properties: Record<string, unknown> = { locale: 'ru-EE', ssoToken: SANDBOX_SSO_TOKEN };
   const settings = {
@@ -44,7 +30,7 @@ afterEach(() => {
 });
 
 const translationRequests = async () =>
-  (await control.journal())
+  (await sandbox.control.journal())
     .filter((entry) => entry.path.endsWith('/channel-translations'))
     .map((entry) => entry.query);
 
@@ -61,7 +47,7 @@ it('loads the stored language first, then the other two, and merges the texts', 
 
 it('sends a changed language of a subscriber as "en_EE"', async () => {
   await store.updateLocale('en-EE', SUBSCRIBER_ID);
-  const journal = await control.journal();
+  const journal = await sandbox.control.journal();
   expect(journal.map(({ method, path }) => `${method} ${path}`)).toEqual([
     'PUT /api/v1/zelto/contacts/lang/en_EE',
   ]);

@@ -1,33 +1,19 @@
 import { NativeModules } from 'react-native';
 import { SANDBOX_SSO_TOKEN } from '../../../sandbox/src/fixtures/account';
-import { startSandbox } from '../../../sandbox/src/server';
-import { SandboxControl } from '../../../sandbox/src/testing/SandboxControl';
+import { setupSandbox } from '../../../sandbox/src/testing/setupSandbox';
 import { Api } from '../api/Api';
 import { TEST_DEVICE_INFO, testNativeModules } from '../../platform/testing/nativeModules';
 import { PushNotificationStore } from './PushNotificationStore';
 
-type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
-
 const TOKEN = 'fcm:token/with+chars';
 
-let sandbox: Sandbox;
-let control: SandboxControl;
+const sandbox = setupSandbox();
 let store: PushNotificationStore;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, control: true });
-  control = new SandboxControl(sandbox.url);
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   Object.assign(NativeModules.PushMessaging, testNativeModules().PushMessaging);
   NativeModules.PushMessaging.getToken.mockResolvedValue(TOKEN);
-  await control.reset();
   const api = new Api(`${sandbox.url}/api`);
   api.setSettingsStore({ properties: { ssoToken: SANDBOX_SSO_TOKEN, locale: 'et-EE' } });
   store = new PushNotificationStore(
@@ -44,7 +30,7 @@ afterEach(() => {
 /** The requests are not awaited by the store: wait for the journal to show them. */
 async function journalOf(count: number) {
   for (let i = 0; i < 50; i++) {
-    const journal = await control.journal();
+    const journal = await sandbox.control.journal();
     if (journal.length >= count) return journal;
     await new Promise((done) => setTimeout(done, 10));
   }
