@@ -6,7 +6,7 @@ import { hashedDeviceId } from '../device/hashedDeviceId';
 import { API_URL } from '../env';
 import { HttpError } from './HttpError';
 import { loggableOptions, redactUrl } from './redact';
-import type { ApiResult, ApiSettingsSource, RequestOptions } from './types';
+import { notModified, type ApiResult, type ApiSettingsSource, type RequestOptions } from './types';
 
 export const DEFAULT_TIMEOUT_MS = 10000;
 export const MAX_TRIES = 3;
@@ -138,7 +138,7 @@ export class ApiClient {
       if (ownAccept) return response as unknown as T;
       return (await response.json()) as T;
     }
-    if (status === 304) return { etag };
+    if (status === 304) return notModified(etag);
     if (status === 401) {
       this.setSsoSessionExpired(true);
       return { ssoTokenExpired: true };

@@ -15,6 +15,15 @@ export interface EtagResult {
   etag: string | null;
 }
 
+/** Marks the client's 304 value, so that a real answer with a lone "etag" field is not taken for it. */
+export const NOT_MODIFIED: unique symbol = Symbol('notModified');
+
+export const notModified = (etag: string | null): EtagResult =>
+  Object.defineProperty({ etag }, NOT_MODIFIED, { value: true, enumerable: false });
+
+export const isNotModified = (value: unknown): value is EtagResult =>
+  typeof value === 'object' && value !== null && NOT_MODIFIED in value;
+
 export interface SsoTokenExpiredResult {
   ssoTokenExpired: true;
 }
@@ -26,6 +35,17 @@ export const isSsoTokenExpired = (value: unknown): value is SsoTokenExpiredResul
   typeof value === 'object' &&
   value !== null &&
   (value as SsoTokenExpiredResult).ssoTokenExpired === true;
+
+/**
+ * Whether a call's value is the back end's answer, not one of the client's status values: the 401
+ * value, the 304 value or null for an empty body.
+ *
+ * A 304 never counts as data. The app sends no conditional requests, so a 304 brings nothing to
+ * store: whoever reads the answer fails the call, and the query cache keeps the data it already
+ * holds (a failed fetch never replaces cached data), with the query in its error state.
+ */
+export const isAnswer = <T>(value: ApiResult<T> | undefined): value is T =>
+  value !== null && value !== undefined && !isSsoTokenExpired(value) && !isNotModified(value);
 
 /** The part of the settings store that requests read. */
 export interface ApiSettingsSource {
