@@ -4,7 +4,6 @@ const esmPackages = [
   '@react-native(-community)?',
   '@react-navigation',
   'mobx',
-  'mobx-react',
   'mobx-react-lite',
   '@react-native-async-storage',
   'react-native-.*',
