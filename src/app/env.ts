@@ -1,6 +1,6 @@
 import { LogBox } from 'react-native';
 import { DeviceInfo } from './device/DeviceInfo';
-import { buildSettings } from './config/buildSettings';
+import { buildSettings } from '../config/buildSettings';
 import { devHost } from '../platform/devHost';
 
 export type EnvironmentName = 'dev' | 'test' | 'production';

@@ -1,6 +1,6 @@
 import { msisdnPrefillInjection, personalCodePrefillInjection } from './webViewInjections';
 
-jest.mock('../config/buildSettings', () => ({
+jest.mock('../../config/buildSettings', () => ({
   buildSettings: {
     devLoginPrefill: {
       personalCode: '3900\'"1',

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { notYetBuilt } from '../../navigation/NotYetBuiltScreen';
+import { notYetBuilt } from '../../ui/screen/NotYetBuiltScreen';
 import { TermsScreen } from '../../navigation/terms/TermsScreen';
 import { tabsViewHeaderStyle } from '../../ui/headers';
 

@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { notYetBuilt } from '../../navigation/NotYetBuiltScreen';
+import { notYetBuilt } from '../../ui/screen/NotYetBuiltScreen';
 import { headerOptionsWithoutBackNavigation, onboardingHeaderOptions } from '../../ui/headers';
 import { PAYMENT_ROUTES, paymentPlaceholderScreens } from '../payments/paymentRoutes';
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { notYetBuilt } from '../../navigation/NotYetBuiltScreen';
+import { notYetBuilt } from '../../ui/screen/NotYetBuiltScreen';
 
 /** What a payment buys; each stack that mounts the payment routes is bound to one. */
 export type PaymentProductType = 'PACKAGE' | 'LOADING' | 'ESIM';

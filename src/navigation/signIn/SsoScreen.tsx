@@ -8,7 +8,7 @@ import {
   msisdnPrefillInjection,
   personalCodePrefillInjection,
 } from '../../app/auth/webViewInjections';
-import { buildSettings } from '../../app/config/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import { env } from '../../app/env';
 import { usePreventAuthRefreshOnScreen } from '../../app/hooks/usePreventAuthRefreshOnScreen';
 import {

@@ -1,5 +1,5 @@
 import type { AppSettings } from '../../app/api/responses';
-import { parseWebAddress } from './webAddress';
+import { parseWebAddress } from '../../app/utils/webAddress';
 
 export type SsoHostSettings = Pick<
   AppSettings,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { buildSettings } from '../../app/config/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import { AuthState } from '../../app/stores/AuthState';
 import { useStores } from '../../app/stores/StoreContext';
 import { describeSignInError } from './signInErrors';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { buildSettings } from '../../app/config/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import { useStores } from '../../app/stores/StoreContext';
 import { cookies } from '../../platform/cookies';
 import { describeSignInError } from './signInErrors';

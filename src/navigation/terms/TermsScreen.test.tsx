@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { HttpError } from '../../app/api/HttpError';
-import { buildSettings } from '../../app/config/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import { i18n } from '../../app/i18n/i18n';
 import { linking } from '../../platform/linking';
 import type { WebViewProps } from '../../platform/webView';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { buildSettings } from '../../app/config/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import { useLang } from '../../app/i18n/useLang';
 import { linking } from '../../platform/linking';
 import { WebView, type WebViewLoadRequest, type WebViewPageState } from '../../platform/webView';

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../app/config/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import {
   APP_LIFECYCLE_STATES,
   type AppLifecycleListener,

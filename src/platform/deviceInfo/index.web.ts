@@ -1,4 +1,4 @@
-import { buildSettings } from '../../app/config/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import type { DeviceInfoService, PhoneDeviceInfoConstants } from './types';
 
 const UNIQUE_ID_KEY = 'zelto.deviceUniqueId';

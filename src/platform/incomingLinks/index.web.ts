@@ -1,4 +1,4 @@
-import { buildSettings } from '../../app/config/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import { isAppLink, type IncomingLinkListener, type IncomingLinksService } from './types';
 
 export { APP_LINK_SCHEME, isAppLink } from './types';

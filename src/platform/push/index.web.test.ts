@@ -7,7 +7,7 @@ type Loaded = typeof PushWeb & { simulateAppState: typeof LifecycleWeb.simulateA
 function load(environment = 'test'): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../app/config/buildSettings', () => ({ buildSettings: { environment } }));
+    jest.doMock('../../config/buildSettings', () => ({ buildSettings: { environment } }));
     const lifecycle = require('../appLifecycle/index.web') as typeof LifecycleWeb;
     loaded = { ...(require('./index.web') as typeof PushWeb), ...lifecycle };
   });

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../app/config/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import { appLifecycle } from '../appLifecycle/index.web';
 import {
   PUSH_PERMISSION_STATUSES,

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { renderWithStores } from '../ui/testing/renderWithStores';
+import { renderWithStores } from '../testing/renderWithStores';
 import { NotYetBuiltScreen, notYetBuilt } from './NotYetBuiltScreen';
 
 describe('NotYetBuiltScreen', () => {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { useLang } from '../app/i18n/useLang';
-import { ScreenWrapper } from '../ui/screen/ScreenWrapper';
-import { ScreenTitle } from '../ui/text/ScreenTitle';
+import { useLang } from '../../app/i18n/useLang';
+import { ScreenWrapper } from './ScreenWrapper';
+import { ScreenTitle } from '../text/ScreenTitle';
 
 export type NotYetBuiltScreenProps =
   { titleKey: string; title?: never } | { title: string; titleKey?: never };
