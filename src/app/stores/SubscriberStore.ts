@@ -97,6 +97,12 @@ export type SubscriberUi = Pick<UiStore, 'clear'>;
 
 export type CallauthCallback = () => unknown;
 
+export interface AuthenticationFlags {
+  isStrongAuth?: boolean;
+  isNumberLinked?: boolean;
+  isPersonallyAuthenticated?: boolean;
+}
+
 const EMPTY_SUBSCRIBER: EmptySubscriber = Object.freeze({});
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -412,6 +418,15 @@ export class SubscriberStore {
     } catch (error) {
       if (isHttpError(error) && error.message === SUBSCRIBER_NOT_FOUND) this.doAutomaticLogOut();
       console.log('Checking subscriber pricing type failed: ', describeError(error));
+    }
+  }
+
+  /** Sets the sign-in flags named in `flags`; the others keep their values. */
+  updateAuthenticationFlags(flags: AuthenticationFlags): void {
+    if ('isStrongAuth' in flags) this.isStrongAuth = flags.isStrongAuth;
+    if ('isNumberLinked' in flags) this.isNumberLinked = flags.isNumberLinked;
+    if ('isPersonallyAuthenticated' in flags) {
+      this.isPersonallyAuthenticated = flags.isPersonallyAuthenticated;
     }
   }
 
