@@ -6,6 +6,7 @@ import type { SandboxEnv } from './env';
 import { type FaultStore, parseFault } from './faults';
 import type { Journal } from './journal';
 import type { SandboxState } from './state';
+import { registerRoamingControl } from './roamingLag';
 import { parseBody } from './validate';
 
 export interface ControlDeps {
@@ -50,4 +51,5 @@ export function registerControl(app: Hono<SandboxEnv>, { state, faults, journal 
     return c.json(view);
   });
   registerCallauthControl(app, state);
+  registerRoamingControl(app, state);
 }

@@ -22,6 +22,7 @@ import {
   seedServices,
 } from './fixtures/profile';
 import { type Refill, seedRefills } from './fixtures/refills';
+import { DEFAULT_ROAMING_LAG, type LaggingRoaming, type RoamingLag } from './roamingLag';
 import {
   type Balance,
   type ReportMonth,
@@ -66,6 +67,9 @@ function seed(clock: () => Date) {
     contacts: seedContacts() as Record<string, Contact>,
     notifications: seedNotifications(now) as Record<string, Notification[]>,
     services: seedServices() as Record<string, Service[]>,
+    roamingLag: DEFAULT_ROAMING_LAG as RoamingLag,
+    /** Numbers whose services list does not report their last roaming switch yet. */
+    laggingRoaming: {} as Record<string, LaggingRoaming>,
     serviceParams: seedServiceParams() as Record<string, Record<string, ServiceParam[]>>,
     callForwarding: seedCallForwarding() as Record<string, ForwardingService[]>,
     refills: seedRefills(now) as Record<string, Refill[]>,

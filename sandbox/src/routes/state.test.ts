@@ -67,6 +67,8 @@ describe('state changes', () => {
           services: { id: string; isActive: boolean }[];
         }
       ).services.find((s) => s.id === 'SERVICE-RVPPS')?.isActive;
+    // The lag after a switch has its own tests.
+    await sandbox.control.setRoamingLag(0);
     expect(await answer(`/v2/zelto/products/roaming/${S}/true`, { method: 'POST' })).toBe(true);
     expect(await roaming()).toBe(true);
     expect(await answer(`/v2/zelto/products/roaming/${S}/false`, { method: 'POST' })).toBe(false);

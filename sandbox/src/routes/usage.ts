@@ -1,10 +1,9 @@
 /** Usage, balance, services with roaming, and the usage history. */
 import { addDays, isoDate } from '../fixtures/dates';
 import { usageDetails } from '../fixtures/usage';
+import { reportServices, switchRoaming } from '../roamingLag';
 import { intText, oneOf } from '../validate';
 import { type Route, json, notFound } from './route';
-
-const ROAMING_SERVICE_ID = 'SERVICE-RVPPS';
 
 export const usageRoutes: Route[] = [
   {
@@ -31,8 +30,7 @@ export const usageRoutes: Route[] = [
     method: 'GET',
     path: '/v1/zelto/services/:subscriberId',
     auth: 'account',
-    handle: ({ state, params }) =>
-      json({ services: state.data.services[params.subscriberId] ?? [] }),
+    handle: ({ state, params }) => json({ services: reportServices(state, params.subscriberId) }),
   },
   {
     method: 'GET',
@@ -48,12 +46,10 @@ export const usageRoutes: Route[] = [
     path: '/v2/zelto/products/roaming/:subscriberId/:enable',
     auth: 'account',
     params: { enable: oneOf('true', 'false') },
+    // Answers at once; the services list reports the switch only after the lag.
     handle: ({ state, params }) => {
       const enable = params.enable === 'true';
-      const services = (state.data.services[params.subscriberId] ??= []);
-      const roaming = services.find((s) => s.id === ROAMING_SERVICE_ID);
-      if (roaming) roaming.isActive = enable;
-      else services.push({ id: ROAMING_SERVICE_ID, name: 'Roaming', isActive: enable });
+      switchRoaming(state, params.subscriberId, enable);
       return json(enable);
     },
   },

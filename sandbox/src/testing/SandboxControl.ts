@@ -74,6 +74,14 @@ export class SandboxControl {
     })) as CallauthSessionView;
   }
 
+  /**
+   * How many services answers after each later roaming switch still report the old status
+   * (1 after a reset); "never" keeps the old status in the list for good.
+   */
+  async setRoamingLag(answers: number | 'never'): Promise<void> {
+    await this.send('POST', '/__sandbox/roaming/lag', { answers });
+  }
+
   private async send(method: string, path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(new URL(path, this.baseUrl), {
       method,
