@@ -85,16 +85,58 @@ describe('useSubscriber', () => {
     expect(result.current.storedRoaming).toEqual({ roamingBannerHidden: false });
   });
 
-  it('keeps the back end’s roaming status across switches and sign-out', async () => {
+  it('keeps the back end’s roaming status per number, across switches and sign-out', async () => {
     const { store, render } = setup();
     const { result } = await render();
     expect(result.current.actualRoamingStatus).toBeUndefined();
     await act(() => result.current.setActualRoamingStatus(true));
-    await switchTo(store, SECOND);
     expect(result.current.actualRoamingStatus).toBe(true);
+
+    await switchTo(store, SECOND);
+    expect(result.current.actualRoamingStatus).toBeUndefined();
+    await act(() => result.current.setActualRoamingStatus(false));
+    // An answer asked for the first number before the switch stays with it.
+    await act(() => result.current.setActualRoamingStatus(false, FIRST));
+    expect(result.current.actualRoamingStatus).toBe(false);
+
+    await switchTo(store, FIRST);
+    expect(result.current.actualRoamingStatus).toBe(false);
     await act(() => store.clear());
     expect(result.current.subscriberId).toBeUndefined();
-    expect(result.current.actualRoamingStatus).toBe(true);
+    expect(result.current.actualRoamingStatus).toBeUndefined();
+    // Without a current number there is none to set it for.
+    await act(() => result.current.setActualRoamingStatus(true));
+    await act(() => runInAction(() => (store.subscribers = [subscriberOf(FIRST)])));
+    expect(result.current.actualRoamingStatus).toBe(false);
+  });
+
+  it('writes and removes a named number’s fields in that number’s record', async () => {
+    const { store, render } = setup();
+    const { result } = await render();
+    // Kept from the render before the switch, as a request that started then holds it.
+    const { updateStoredRoaming, removeStoredRoaming } = result.current;
+    await switchTo(store, SECOND);
+    await act(() => updateStoredRoaming('roamingStatus', false, FIRST));
+    await act(() => removeStoredRoaming('roamingBannerHidden', FIRST));
+    expect(result.current.storedRoaming).toBeUndefined();
+    expect(await roamingObject(SECOND).getAll()).toBeNull();
+
+    await act(() => updateStoredRoaming('roamingBannerHidden', true, SECOND));
+    expect(result.current.storedRoaming).toEqual({ roamingBannerHidden: true });
+    await switchTo(store, FIRST);
+    expect(result.current.storedRoaming).toEqual({ roamingStatus: false });
+  });
+
+  it('leaves another number’s record as it was when storage fails', async () => {
+    const { store, render } = setup();
+    const { result } = await render();
+    await switchTo(store, SECOND);
+    jest.spyOn(roamingObject(FIRST), 'set').mockRejectedValueOnce(new Error('disk full'));
+    await act(() => result.current.updateStoredRoaming('roamingStatus', false, FIRST));
+    expect(await roamingObject(FIRST).getAll()).toEqual({
+      roamingStatus: true,
+      roamingBannerHidden: true,
+    });
   });
 
   it('keeps one record per subscriber, field by field', async () => {

@@ -1,6 +1,15 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useSelector } from '../hooks/useSelector';
-import type { StoredRecord } from '../storage/StorageFactory';
+import { StorageFactory, type StorageAddress, type StoredRecord } from '../storage/StorageFactory';
 import { useStorage } from '../storage/useStorage';
 import { useStores } from '../stores/StoreContext';
 import type { SubscriberStore } from '../stores/SubscriberStore';
@@ -23,19 +32,34 @@ export interface SubscriberContextValue {
   /** An empty record when no subscriber is current. */
   subscriber: Subscriber | EmptySubscriber;
   subscribers: Subscriber[];
-  /** The status last read from the back end; kept across number switches. */
+  /**
+   * The current number's status as the back end last reported it; each number keeps its own,
+   * across number switches and sign-out.
+   */
   actualRoamingStatus: boolean | undefined;
-  setActualRoamingStatus(status: boolean): void;
-  /** Absent while being read and when nothing is stored. */
+  /** For the given number, the current one when absent. */
+  setActualRoamingStatus(status: boolean, subscriberId?: string): void;
+  /** The current number's record; absent while being read and when nothing is stored. */
   storedRoaming: StoredRoaming | undefined;
+  /**
+   * Writes to the given number's record, the current one when absent: an answer that arrives
+   * after a number switch still lands with the number it was asked for.
+   */
   updateStoredRoaming<K extends StoredRoamingField>(
     field: K,
     value: NonNullable<StoredRoaming[K]>,
+    subscriberId?: string,
   ): Promise<void>;
-  removeStoredRoaming(field: StoredRoamingField): Promise<void>;
+  removeStoredRoaming(field: StoredRoamingField, subscriberId?: string): Promise<void>;
 }
 
 export const SubscriberContext = createContext<SubscriberContextValue | null>(null);
+
+const roamingAddress = (subscriberId: string | undefined): StorageAddress => ({
+  objectType: 'Property',
+  objectTypeSpecifier: subscriberId,
+  storageType: 'local',
+});
 
 // Only fields of the expected kind reach the roaming feature.
 function toStoredRoaming(record: StoredRecord | null | undefined): StoredRoaming | undefined {
@@ -56,13 +80,54 @@ export function SubscribeProvider({ children }: { children?: ReactNode }) {
   const subscriber = useSelector(() => store.subscriber);
   const subscribers = useSelector(() => store.subscribers);
   const subscriberId = subscriber.id;
-  const [actualRoamingStatus, setActualRoamingStatus] = useState<boolean | undefined>(undefined);
-  const { storedItem, updateStoredItem, removeItem } = useStorage({
-    objectType: 'Property',
-    objectTypeSpecifier: subscriberId,
-    storageType: 'local',
-  });
+  const [actualRoamingStatuses, setActualRoamingStatuses] = useState<ReadonlyMap<string, boolean>>(
+    () => new Map(),
+  );
+  const { storedItem, updateStoredItem, removeItem } = useStorage(roamingAddress(subscriberId));
   const storedRoaming = useMemo(() => toStoredRoaming(storedItem), [storedItem]);
+  const actualRoamingStatus =
+    subscriberId === undefined ? undefined : actualRoamingStatuses.get(subscriberId);
+
+  // The number whose record `useStorage` shows, set in the same commit as its own address.
+  const shownId = useRef(subscriberId);
+  useEffect(() => {
+    shownId.current = subscriberId;
+  }, [subscriberId]);
+
+  const setActualRoamingStatus = useCallback((status: boolean, forId?: string) => {
+    const id = forId ?? shownId.current;
+    if (id === undefined) return;
+    setActualRoamingStatuses((statuses) =>
+      statuses.get(id) === status ? statuses : new Map(statuses).set(id, status),
+    );
+  }, []);
+
+  const updateStoredRoaming = useCallback(
+    async (field: StoredRoamingField, value: unknown, forId?: string) => {
+      if (forId === undefined || forId === shownId.current) {
+        await updateStoredItem(field, value);
+        return;
+      }
+      // Another number's record is read again when that number becomes current.
+      await StorageFactory.of(roamingAddress(forId))
+        .set(field, value)
+        .catch(() => undefined);
+    },
+    [updateStoredItem],
+  );
+
+  const removeStoredRoaming = useCallback(
+    async (field: StoredRoamingField, forId?: string) => {
+      if (forId === undefined || forId === shownId.current) {
+        await removeItem(field);
+        return;
+      }
+      await StorageFactory.of(roamingAddress(forId))
+        .remove(field)
+        .catch(() => undefined);
+    },
+    [removeItem],
+  );
 
   const value = useMemo<SubscriberContextValue>(
     () => ({
@@ -73,8 +138,8 @@ export function SubscribeProvider({ children }: { children?: ReactNode }) {
       actualRoamingStatus,
       setActualRoamingStatus,
       storedRoaming,
-      updateStoredRoaming: updateStoredItem,
-      removeStoredRoaming: removeItem,
+      updateStoredRoaming,
+      removeStoredRoaming,
     }),
     [
       store,
@@ -82,9 +147,10 @@ export function SubscribeProvider({ children }: { children?: ReactNode }) {
       subscriber,
       subscribers,
       actualRoamingStatus,
+      setActualRoamingStatus,
       storedRoaming,
-      updateStoredItem,
-      removeItem,
+      updateStoredRoaming,
+      removeStoredRoaming,
     ],
   );
 
