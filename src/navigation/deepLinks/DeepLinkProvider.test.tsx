@@ -140,6 +140,32 @@ describe('DeepLinkProvider', () => {
     ]);
   });
 
+  // A deliverable link of the given length: the product id takes up the rest.
+  const linkOf = (length: number) =>
+    `zelto://loading/${'1'.repeat(length - 'zelto://loading/'.length)}`;
+
+  it.each`
+    length  | delivered
+    ${2048} | ${true}
+    ${2049} | ${false}
+    ${6e6}  | ${false}
+  `('takes a link of $length characters: $delivered', async ({ length, delivered }) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const onLink = jest.fn();
+    await renderHub(<Recorder onLink={onLink} />);
+    const url = linkOf(length);
+    await openLink(url);
+    expect(onLink.mock.calls).toEqual(delivered ? [[url]] : []);
+    expect(loggedEvents()).toEqual([
+      delivered ? `Received deep link: ${url}` : `Refused deep link of ${length} characters`,
+    ]);
+    expect(uploads()).toBe(1);
+    // A refused link is known by its length alone, in the console too.
+    if (!delivered) expect(log).toHaveBeenCalledWith(`Deep link refused: ${length} characters`);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('1'.repeat(2048));
+    log.mockRestore();
+  });
+
   it('keeps the log when its upload fails', async () => {
     api.addLogEvents.mockRejectedValue(new TypeError('Network request failed'));
     await renderHub(null);

@@ -2,6 +2,9 @@ import { isDeliverableLink, redactLinkQuery } from './deepLinkRules';
 
 export type DeepLinkAction = (url: string) => void;
 
+/** No link of the app comes near this; a longer one is refused before anything reads it. */
+export const MAX_DEEP_LINK_LENGTH = 2048;
+
 /** The part of the subscriber store that keeps and uploads the event log. */
 export interface DeepLinkEventLog {
   logEvent(event: string): void;
@@ -25,10 +28,16 @@ export class DeepLinkHub {
 
   receive(url: string | null | undefined): void {
     if (!url || url === this.latestLink) return;
-    this.latestLink = url;
-    this.eventLog.logEvent(`Received deep link: ${redactLinkQuery(url)}`);
-    if (isDeliverableLink(url)) {
-      for (const action of [...this.subscribers]) action(url);
+    if (url.length > MAX_DEEP_LINK_LENGTH) {
+      // Only its length: the content of such a link has no place in a log.
+      console.log(`Deep link refused: ${url.length} characters`);
+      this.eventLog.logEvent(`Refused deep link of ${url.length} characters`);
+    } else {
+      this.latestLink = url;
+      this.eventLog.logEvent(`Received deep link: ${redactLinkQuery(url)}`);
+      if (isDeliverableLink(url)) {
+        for (const action of [...this.subscribers]) action(url);
+      }
     }
     // A failed upload keeps the log for the next one.
     this.eventLog.sendLogEvents().catch(() => undefined);
