@@ -1,17 +1,32 @@
 import { renderHook } from '@testing-library/react-native';
 import { storeWrapper } from '../../app/hooks/testStores';
+import type { AuthenticationStore } from '../../app/stores/AuthenticationStore';
 import type { PushNotificationStore } from '../../app/stores/PushNotificationStore';
+import type { SubscriberStore } from '../../app/stores/SubscriberStore';
 import { useRegisterForPushNotifications } from './useRegisterForPushNotifications';
 
 describe('useRegisterForPushNotifications', () => {
   let checkPermission: jest.Mock;
   let wrapper: ReturnType<typeof storeWrapper>;
+  // What the stores say when the timer fires; a test changes it within the delay.
+  let signIn: { isAuthenticated: boolean; subscriber: { id?: string } };
 
   beforeEach(() => {
     jest.useFakeTimers();
     checkPermission = jest.fn(async () => undefined);
+    signIn = { isAuthenticated: true, subscriber: { id: '37255512345' } };
     wrapper = storeWrapper({
       notification: { checkPermission } as unknown as PushNotificationStore,
+      subscriber: {
+        get subscriber() {
+          return signIn.subscriber;
+        },
+      } as unknown as SubscriberStore,
+      authentication: {
+        get isAuthenticated() {
+          return signIn.isAuthenticated;
+        },
+      } as unknown as AuthenticationStore,
     });
   });
   afterEach(() => jest.useRealTimers());
@@ -32,6 +47,26 @@ describe('useRegisterForPushNotifications', () => {
     await unmount();
     await jest.advanceTimersByTimeAsync(1000);
     expect(checkPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['signed out (an expired sign-in)', () => (signIn.isAuthenticated = false)],
+    ['left without a subscriber', () => (signIn.subscriber = {})],
+    ['signed in as another subscriber', () => (signIn.subscriber = { id: '37255599999' })],
+  ])('checks nothing when, within the delay, the app was %s', async (_case, change) => {
+    const { unmount } = await renderHook(() => useRegisterForPushNotifications(), { wrapper });
+    await jest.advanceTimersByTimeAsync(500);
+    change();
+    await unmount();
+    await jest.advanceTimersByTimeAsync(500);
+    expect(checkPermission).not.toHaveBeenCalled();
+  });
+
+  it('checks nothing when it mounts with nobody signed in', async () => {
+    signIn = { isAuthenticated: true, subscriber: {} };
+    await renderHook(() => useRegisterForPushNotifications(), { wrapper });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(checkPermission).not.toHaveBeenCalled();
   });
 
   it('swallows a failed check', async () => {

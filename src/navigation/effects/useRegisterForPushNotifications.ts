@@ -3,13 +3,21 @@ import { useStores } from '../../app/stores/StoreContext';
 
 export const PUSH_PERMISSION_CHECK_DELAY_MS = 1000;
 
-/** Checks the push permission once, a second after mounting. */
+/** Checks the push permission once, a second after mounting, if the same sign-in still holds. */
 export function useRegisterForPushNotifications(): void {
-  const { notificationStore } = useStores();
+  const { notificationStore, subscriberStore, authenticationStore } = useStores();
   useEffect(() => {
+    const subscriberId = subscriberStore.subscriber.id;
     // Not cancelled on unmount: a quick remount of the tabs must not skip the check.
     setTimeout(() => {
+      // A sign-out within the delay (an expired sign-in, a log-out) ends it: a token registered
+      // now would belong to nobody.
+      const sameSignIn =
+        authenticationStore.isAuthenticated &&
+        subscriberId !== undefined &&
+        subscriberStore.subscriber.id === subscriberId;
+      if (!sameSignIn) return;
       notificationStore.checkPermission().catch(() => undefined);
     }, PUSH_PERMISSION_CHECK_DELAY_MS);
-  }, [notificationStore]);
+  }, [notificationStore, subscriberStore, authenticationStore]);
 }
