@@ -48,6 +48,20 @@ describe('OnboardingNav', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
+  it('goes back from the login to the language choice below it, not to a second one', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const { navigation, navigate } = await renderNavigator(<OnboardingNav />, {
+      languageSelected: false,
+    });
+    const [first] = navigation.current!.getRootState().routes;
+    await navigate('login');
+    expect(stackRoutes(navigation.current)).toEqual(['languageSelector', 'login']);
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    const routes = navigation.current!.getRootState().routes;
+    expect(routes.map((route) => route.name)).toEqual(['languageSelector']);
+    expect(routes[0].key).toBe(first.key);
+  });
+
   it('passes the SSO route parameters through with the signed-out type', async () => {
     const { navigation } = await renderNavigator(<OnboardingNav />);
     await act(() => navigation.current?.navigate('sso', { screen: 'sms' }));

@@ -34,11 +34,12 @@ function OnboardingNumberLinkingSuccessScreen() {
   return <NumberLinkingSuccessScreen type="onboarding" />;
 }
 
+// Back to the language choice below the login; where none lies below, it takes the login's place.
 function LoginBackButton() {
   const navigation = useNavigation();
   return (
     <HeaderLeftBackButton
-      onPress={() => navigation.dispatch(StackActions.replace('languageSelector'))}
+      onPress={() => navigation.dispatch(StackActions.popTo('languageSelector'))}
     />
   );
 }
