@@ -86,6 +86,7 @@ describe('LoginScreen', () => {
       ['refused (empty answer)', async () => null],
       ['refused (401)', async () => ({ ssoTokenExpired: true })],
       ['failing', async () => Promise.reject(new TypeError('offline'))],
+      ['accepted without numbers', async () => ({ ...SSO_ANSWER, subscribers: [] })],
     ])('with the code %s shows the SSO error and stays signed out', async (_case, answer) => {
       const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
       setup.api.ssoAuthV2.mockImplementation(answer);

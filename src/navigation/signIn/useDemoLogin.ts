@@ -12,7 +12,8 @@ export const DEMO_LOGIN_EVENT = 'demo login';
 
 /**
  * The hidden demo log-in: signs in with the build's demo access code. Only an accepted code
- * signs in; a refused or failed one shows the SSO error screen like any failed sign-in.
+ * with at least one number signs in; anything else shows the SSO error screen like any failed
+ * sign-in.
  */
 export function useDemoLogin(): () => Promise<void> {
   const { subscriberStore, authenticationStore } = useStores();
@@ -21,11 +22,13 @@ export function useDemoLogin(): () => Promise<void> {
     const signingIn = subscriberStore.ssoAuth(buildSettings.demoAccessCode);
     subscriberStore.logEvent(DEMO_LOGIN_EVENT);
     try {
-      if (await signingIn) {
+      const accepted = await signingIn;
+      // An accepted code without a number would sign in to a header with no number in it.
+      if (accepted && subscriberStore.exist) {
         authenticationStore.authState = AuthState.AUTHENTICATED;
         return;
       }
-      console.log('Demo login refused');
+      console.log(accepted ? 'Demo login without numbers' : 'Demo login refused');
     } catch (error) {
       console.log('Demo login failed', describeSignInError(error));
     }
