@@ -149,7 +149,7 @@ export function createApp(options: AppOptions): SandboxApp {
     const fault = c.req.path.startsWith('/__sandbox/')
       ? undefined
       : faults.take(c.req.method, c.req.path);
-    const answer = fault ? await answerFault(c, fault) : null;
+    const answer = fault ? await answerFault(c, fault, next) : null;
     if (answer) return answer;
     await next();
   });

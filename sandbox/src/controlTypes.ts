@@ -14,6 +14,8 @@ export interface Fault {
   body?: unknown;
   /** Destroy the connection without answering. */
   drop?: boolean;
+  /** Let the route act on the request, then destroy the connection before its answer goes out. */
+  applyThenDrop?: boolean;
   /** Answer an HTML page (status 502 unless given), as a gateway would. */
   nonJson?: boolean;
   /** Answer 200 with an empty body, with or without "content-length: 0". */

@@ -1,5 +1,5 @@
 import { SUBSCRIBER_ID } from './fixtures/account';
-import { appRequest } from './testing/appRequest';
+import { appAnswer, appRequest } from './testing/appRequest';
 import { rawRequest } from './testing/rawRequest';
 import { setupSandbox } from './testing/setupSandbox';
 
@@ -53,6 +53,20 @@ describe('faults', () => {
     // The server itself carries on.
     await sandbox.control.clearFaults();
     expect((await settings()).status).toBe(200);
+  });
+
+  it.each([
+    ['drops before the route acts', { drop: true }, 2],
+    ['lets the route act, then drops its answer', { applyThenDrop: true }, 1],
+  ])('%s', async (_name, fault, unread) => {
+    const markRead = `/v1/zelto/notifications/update/${SUBSCRIBER_ID}/1003`;
+    await sandbox.control.setFault({ path: `/api${markRead}`, ...fault, times: 1 });
+    await expect(appRequest(sandbox.url, markRead, { method: 'POST' })).rejects.toThrow(
+      expect.objectContaining({ name: 'TypeError' }),
+    );
+    expect(await appAnswer(sandbox.url, `/v1/zelto/notifications/unread/${SUBSCRIBER_ID}`)).toBe(
+      unread,
+    );
   });
 
   it('answers a gateway page that is not JSON', async () => {

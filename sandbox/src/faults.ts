@@ -1,5 +1,5 @@
 /** Injected faults: which requests they hit and how they answer. */
-import type { Context } from 'hono';
+import type { Context, Next } from 'hono';
 import type { Fault } from './controlTypes';
 import type { SandboxEnv } from './env';
 import {
@@ -20,6 +20,7 @@ export const faultCheck: Check = exactObject({
   status: optional(int(200, 599)),
   body: optional(anything),
   drop: optional(bool),
+  applyThenDrop: optional(bool),
   nonJson: optional(bool),
   empty: optional(exactObject({ contentLength: bool })),
   unauthorized: optional(bool),
@@ -73,10 +74,23 @@ const NULL_BODY_STATUSES = [204, 205, 304];
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms).unref());
 
-/** Waits out a delay, then answers the fault's response, or null to answer normally. */
-export async function answerFault(c: Context<SandboxEnv>, fault: Fault): Promise<Response | null> {
+/**
+ * Waits out a delay, then answers the fault's response, or null to answer normally. `next` runs
+ * the route, for a fault that lets it act first.
+ */
+export async function answerFault(
+  c: Context<SandboxEnv>,
+  fault: Fault,
+  next: Next,
+): Promise<Response | null> {
   if (fault.delayMs) await delay(fault.delayMs);
   if (fault.drop) {
+    c.env.incoming.socket.destroy();
+    return new Response(null);
+  }
+  if (fault.applyThenDrop) {
+    // The back end has acted; only its answer is lost, as on a connection that breaks late.
+    await next();
     c.env.incoming.socket.destroy();
     return new Response(null);
   }
