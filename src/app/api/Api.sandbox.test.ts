@@ -2,9 +2,12 @@ import type { SandboxControl } from '../../../sandbox/src/testing/SandboxControl
 import { setupSandbox } from '../../../sandbox/src/testing/setupSandbox';
 import {
   SANDBOX_JWT_TOKEN,
+  SANDBOX_SCRATCHCARD_CODE,
   SANDBOX_SSO_TOKEN,
+  SCRATCHCARD_AMOUNT,
   SUBSCRIBER_ID,
 } from '../../../sandbox/src/fixtures/account';
+import { STARTER_PLANS } from '../../../sandbox/src/fixtures/products';
 import { TEST_DEVICE_INFO } from '../../platform/testing/nativeModules';
 import { hashStringSHA256 } from '../device/hashedDeviceId';
 import { i18n } from '../i18n/i18n';
@@ -573,11 +576,14 @@ describe('status handling', () => {
   });
 
   it.each([
-    ['an empty 200 with content-length 0', { empty: { contentLength: true } }, null],
-    ['a 304', { status: 304 }, { etag: null }],
-  ])('resolves %s to a value', async (_case, fault, expected) => {
+    ['a 201 with a body', { status: 201, body: { created: true } }, { created: true }, false],
+    ['an empty 200 with content-length 0', { empty: { contentLength: true } }, null, false],
+    ['a 304', { status: 304 }, { etag: null }, true],
+  ])('resolves %s to a value', async (_case, fault, expected, stillExpired) => {
+    api.setSsoSessionExpired(true);
     await sandbox.control.setFault({ path: settingsPath, ...fault });
     await expect(api.getAppSettings()).resolves.toEqual(expected);
+    expect(api.ssoSessionExpired).toBe(stillExpired);
   });
 
   it('fails a bad request with the translated description and the body', async () => {
@@ -662,5 +668,36 @@ describe('status handling', () => {
     expect(printed).not.toMatch(/very-secret-sso|secret-session|secret-push/);
     expect(printed).not.toContain(SANDBOX_JWT_TOKEN);
     expect(printed).not.toContain(SANDBOX_SSO_TOKEN);
+  });
+});
+
+describe('a call that books or tops up, whose answer is lost after the back end acted', () => {
+  /** Lets the route act and drops its answer; the call must fail after a single request. */
+  async function loseAnswer(path: string, send: () => Promise<unknown>) {
+    await sandbox.control.setFault({ path, applyThenDrop: true, times: 1 });
+    await expect(send()).rejects.toMatchObject({ name: 'TypeError' });
+    const journal = await sandbox.control.journal();
+    expect(journal.filter((request) => request.path === path)).toHaveLength(1);
+  }
+
+  it('books eSIM numbers with one request and fails', async () => {
+    await loseAnswer('/api/v1/zelto/esim/book/', () =>
+      api.bookESim({ code: STARTER_PLANS[0].id, activeBookingExists: false }),
+    );
+  });
+
+  it('tops up by code once and fails', async () => {
+    const amount = async () => ((await api.balance(ID)) as { amount: number }).amount;
+    const before = await amount();
+
+    await loseAnswer(`/api/v1/zelto/products/${ID}/REFILL_SCRATCHCARD`, () =>
+      api.purchaseProduct(ID, 'REFILL_SCRATCHCARD', {
+        activate: true,
+        isCardPaymentOrder: false,
+        params: [{ key: 'SCRATCHCARD_NUMBER', value: SANDBOX_SCRATCHCARD_CODE }],
+      }),
+    );
+
+    expect(await amount()).toBe(before + SCRATCHCARD_AMOUNT);
   });
 });

@@ -1,82 +1,102 @@
 import { android, ios } from '../utils/appUtils';
 import { ApiClient } from './ApiClient';
+import { LoggableError } from './describeError';
 import type * as T from './responses';
 
-// Outside values go into paths and queries encoded, so they cannot change which endpoint is called.
-const seg = (value: string | number | boolean) => encodeURIComponent(String(value));
+/** A path value that would not stay one segment of its own: refused before anything is sent. */
+export class PathSegmentError extends LoggableError {
+  override readonly name = 'PathSegmentError';
+
+  constructor(value: string) {
+    // Only "", "." or ".." get here, so the message holds no secret.
+    super(`Refused path segment "${value}"`);
+  }
+}
+
+// Outside values go into paths and queries encoded, so they cannot change which endpoint is
+// called. Encoding leaves "." and ".." as they are, and an empty value drops a segment, so
+// those are refused; the methods are async so that the refusal is a rejection.
+const seg = (value: string | number | boolean) => {
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') throw new PathSegmentError(text);
+  return encodeURIComponent(text);
+};
+const query = (value: string | number | boolean) => encodeURIComponent(String(value));
 const platformName = () => (ios ? 'ios' : android ? 'android' : '');
 
 export const CHANNEL_TRANSLATIONS_TIMEOUT_MS = 30000;
 export const ESIM_PULL_TIMEOUT_MS = 60000;
 export const SERVICE_INFO_CODE = 'PINFO';
 export const PAYMENT_CHANNEL = 'ZELTO_APP';
+// For calls that buy, pay, top up or book: a lost answer must not make them act twice.
+const ONE_TRY_ON_NETWORK_FAILURE = { retryNetworkFailure: false } as const;
 
 /** One method per back-end operation; each picks verb, path, body and options. */
 export class Api extends ApiClient {
-  startCallauthSession() {
+  async startCallauthSession() {
     return this.fetch<T.CallauthSession>('/v1/zelto/auth/call-auth/sessions', {
       method: 'POST',
       skipAuthToken: true,
     });
   }
 
-  pollCallauthSession(sessionId: string, addingNumber = false) {
+  async pollCallauthSession(sessionId: string, addingNumber = false) {
     return this.fetch<T.CallauthStatus>(`/v1/zelto/auth/call-auth/${seg(sessionId)}`, {
       skipAuthToken: !addingNumber,
     });
   }
 
-  ssoAuthV2(ssoToken: string, addingNumber = false, newNumber?: string | null) {
+  async ssoAuthV2(ssoToken: string, addingNumber = false, newNumber?: string | null) {
     return this.fetch<T.SsoAuth>(
-      `/v2/zelto/auth/sso?ssoToken=${seg(ssoToken)}&newNumber=${seg(newNumber ?? '')}`,
+      `/v2/zelto/auth/sso?ssoToken=${query(ssoToken)}&newNumber=${query(newNumber ?? '')}`,
       { skipAuthToken: !addingNumber },
     );
   }
 
-  ssoCheckStatus(ssoToken: string) {
+  async ssoCheckStatus(ssoToken: string) {
     return this.fetch<T.SsoCheckStatus>(
-      `/v2/zelto/auth/sso/check-status?ssoToken=${seg(ssoToken)}`,
+      `/v2/zelto/auth/sso/check-status?ssoToken=${query(ssoToken)}`,
     );
   }
 
-  refreshSubscribers() {
+  async refreshSubscribers() {
     return this.fetch<T.SubscribersAnswer>('/v2/zelto/auth/sso/refresh');
   }
 
-  refreshSubscribersCallAuth() {
+  async refreshSubscribersCallAuth() {
     return this.fetch<T.SubscribersAnswer>('/v1/zelto/auth/auth/refresh');
   }
 
-  removeSubscriber(subscriberId: string) {
+  async removeSubscriber(subscriberId: string) {
     return this.fetch<unknown>(`/v1/zelto/user/${seg(subscriberId)}`, { method: 'DELETE' });
   }
 
-  getSentNotifications(subscriberId: string) {
+  async getSentNotifications(subscriberId: string) {
     return this.fetch<T.Notification[]>(`/v1/zelto/notifications/${seg(subscriberId)}`);
   }
 
-  getUnreadNotificationCount(subscriberId: string) {
+  async getUnreadNotificationCount(subscriberId: string) {
     return this.fetch<number>(`/v1/zelto/notifications/unread/${seg(subscriberId)}`);
   }
 
-  markNotificationAsRead(subscriberId: string, id: string | number) {
+  async markNotificationAsRead(subscriberId: string, id: string | number) {
     return this.fetch<unknown>(`/v1/zelto/notifications/update/${seg(subscriberId)}/${seg(id)}`, {
       method: 'POST',
     });
   }
 
-  makeMessageInvisible(subscriberId: string, id: string | number) {
+  async makeMessageInvisible(subscriberId: string, id: string | number) {
     return this.fetch<unknown>(
       `/v1/zelto/notifications/makeinvisible/${seg(subscriberId)}/${seg(id)}`,
       { method: 'POST' },
     );
   }
 
-  contactV2(subscriberId: string) {
+  async contactV2(subscriberId: string) {
     return this.fetch<T.Contact>(`/v2/zelto/contacts/${seg(subscriberId)}`);
   }
 
-  contactPutV2(subscriberId: string, body: T.ContactUpdate) {
+  async contactPutV2(subscriberId: string, body: T.ContactUpdate) {
     const { nickName, email, socialSecurityId } = body;
     return this.fetch<unknown>(`/v2/zelto/contacts/${seg(subscriberId)}`, {
       method: 'PUT',
@@ -84,106 +104,116 @@ export class Api extends ApiClient {
     });
   }
 
-  resetContactInfoCache(subscriberId: string) {
+  async resetContactInfoCache(subscriberId: string) {
     return this.fetch<unknown>(`/v2/zelto/contacts/${seg(subscriberId)}`, { method: 'DELETE' });
   }
 
-  contactPutLang(locale: string) {
+  async contactPutLang(locale: string) {
     return this.fetch<unknown>(`/v1/zelto/contacts/lang/${seg(locale.replace('-', '_'))}`, {
       method: 'PUT',
     });
   }
 
-  productV3(subscriberId: string) {
+  async productV3(subscriberId: string) {
     return this.fetch<T.ProductsAnswer>(`/v3/zelto/products/${seg(subscriberId)}`);
   }
 
-  starterPlans() {
+  async starterPlans() {
     return this.fetch<unknown>('/v3/zelto/products/starters');
   }
 
-  chooseAmountTiers(subscriberId: string) {
+  async chooseAmountTiers(subscriberId: string) {
     return this.fetch<unknown>(`/v2/zelto/products/choose-amount-tiers/${seg(subscriberId)}`);
   }
 
-  toggleRoaming(subscriberId: string, enable: boolean) {
+  async toggleRoaming(subscriberId: string, enable: boolean) {
     return this.fetch<unknown>(
       `/v2/zelto/products/roaming/${seg(subscriberId)}/${enable ? 'true' : 'false'}`,
       { method: 'POST' },
     );
   }
 
-  usageAggregatedReport(subscriberId: string, month: string | number, offset: string | number) {
+  async usageAggregatedReport(
+    subscriberId: string,
+    month: string | number,
+    offset: string | number,
+  ) {
     return this.fetch<T.AggregatedReportRow[]>(
-      `/v1/zelto/usage/aggregated-report/${seg(subscriberId)}?month=${seg(month)}&offset=${seg(offset)}`,
+      `/v1/zelto/usage/aggregated-report/${seg(subscriberId)}?month=${query(month)}&offset=${query(offset)}`,
     );
   }
 
-  usageAggregatedReportDetails(
+  async usageAggregatedReportDetails(
     subscriberId: string,
     year: string | number,
     month: string | number,
     eventType = 'DATA',
   ) {
     return this.fetch<T.AggregatedReportDetails>(
-      `/v1/zelto/usage/aggregated-report/${seg(subscriberId)}/details?eventType=${seg(eventType)}&year=${seg(year)}&month=${seg(month)}`,
+      `/v1/zelto/usage/aggregated-report/${seg(subscriberId)}/details?eventType=${query(eventType)}&year=${query(year)}&month=${query(month)}`,
     );
   }
 
-  balance(subscriberId: string) {
+  async balance(subscriberId: string) {
     return this.fetch<T.BalanceAnswer>(`/v1/zelto/balances/${seg(subscriberId)}`);
   }
 
-  usage(subscriberId: string) {
+  async usage(subscriberId: string) {
     return this.fetch<unknown>(`/v3/zelto/usage/${seg(subscriberId)}`);
   }
 
-  services(subscriberId: string) {
+  async services(subscriberId: string) {
     return this.fetch<T.ServicesAnswer>(`/v1/zelto/services/${seg(subscriberId)}`);
   }
 
-  serviceParams(subscriberId: string, code: string = SERVICE_INFO_CODE) {
+  async serviceParams(subscriberId: string, code: string = SERVICE_INFO_CODE) {
     return this.fetch<T.ServiceParamAnswer[]>(
       `/v1/zelto/services/${seg(subscriberId)}/${seg(code)}/params`,
     );
   }
 
-  getLatestTerms(language: string) {
+  async getLatestTerms(language: string) {
     return this.fetch<T.Terms>(`/v1/zelto/terms/latest/${seg(language)}`);
   }
 
-  acceptTerms(subscriberId: string, termId: string | number) {
+  async acceptTerms(subscriberId: string, termId: string | number) {
     return this.fetch<unknown>(`/v1/zelto/terms/accept/${seg(subscriberId)}/${seg(termId)}`);
   }
 
-  isLatestTermsAccepted(subscriberId: string) {
+  async isLatestTermsAccepted(subscriberId: string) {
     return this.fetch<boolean>(`/v1/zelto/terms/latestaccepted/${seg(subscriberId)}`);
   }
 
-  refillHistory(subscriberId: string) {
+  async refillHistory(subscriberId: string) {
     return this.fetch<unknown[]>(`/v2/zelto/refill/history/${seg(subscriberId)}`);
   }
 
-  getRefillInvoicePdf(subscriberId: string, transactionId: string | number, groupType: string) {
+  async getRefillInvoicePdf(
+    subscriberId: string,
+    transactionId: string | number,
+    groupType: string,
+  ) {
     return this.fetch<Response>(
       `/v2/zelto/refill/invoice/${seg(subscriberId)}/${seg(transactionId)}/${seg(groupType)}`,
       { headers: { Accept: 'application/pdf' } },
     );
   }
 
-  purchaseProduct(
+  async purchaseProduct(
     subscriberId: string,
     productId: string | number,
     request: T.PurchaseRequestBody,
   ) {
     const { activate, isCardPaymentOrder, params } = request;
+    // Packages and the top-up by code both go through here.
     return this.fetch<unknown>(`/v1/zelto/products/${seg(subscriberId)}/${seg(productId)}`, {
       method: 'PUT',
       body: { activate, isCardPaymentOrder, params },
+      ...ONE_TRY_ON_NETWORK_FAILURE,
     });
   }
 
-  putFeedback(subscriberId: string, body: T.FeedbackBody) {
+  async putFeedback(subscriberId: string, body: T.FeedbackBody) {
     const { rating, content, email } = body;
     return this.fetch<unknown>(`/v1/zelto/cms/feedback/${seg(subscriberId)}`, {
       method: 'PUT',
@@ -191,7 +221,7 @@ export class Api extends ApiClient {
     });
   }
 
-  addPushNotificationTokenToSubscribers(token: string, body: T.PushTokenBody) {
+  async addPushNotificationTokenToSubscribers(token: string, body: T.PushTokenBody) {
     const { osType, deviceId } = body;
     return this.fetch<unknown>(`/v1/zelto/push/${seg(token)}`, {
       method: 'POST',
@@ -199,34 +229,34 @@ export class Api extends ApiClient {
     });
   }
 
-  removePushNotificationTokenFromDevice(deviceId: string) {
+  async removePushNotificationTokenFromDevice(deviceId: string) {
     return this.fetch<unknown>(`/v1/zelto/push/${seg(deviceId)}`, { method: 'DELETE' });
   }
 
-  addLogEvents(entries: T.LogEvent[]) {
+  async addLogEvents(entries: T.LogEvent[]) {
     return this.fetch<unknown>('/v2/logs', { method: 'PUT', body: entries });
   }
 
-  getChannelTranslations(language: string, channel = 'app') {
+  async getChannelTranslations(language: string, channel = 'app') {
     return this.fetch<T.ChannelTranslation[]>(
-      `/v1/zelto/cms/channel-translations?lang=${seg(language)}&channel=${seg(channel)}`,
+      `/v1/zelto/cms/channel-translations?lang=${query(language)}&channel=${query(channel)}`,
       { timeout: CHANNEL_TRANSLATIONS_TIMEOUT_MS },
     );
   }
 
-  getStatus(subscriberId: string) {
+  async getStatus(subscriberId: string) {
     return this.fetch<T.SubscriberStatus>(`/v1/zelto/status/${seg(subscriberId)}`);
   }
 
-  getVersionInfo(version: string, os: string) {
-    return this.fetch<T.VersionInfo>(`/v1/zelto/version/${seg(version)}?os=${seg(os)}`);
+  async getVersionInfo(version: string, os: string) {
+    return this.fetch<T.VersionInfo>(`/v1/zelto/version/${seg(version)}?os=${query(os)}`);
   }
 
-  getCallForwardingServices(subscriberId: string) {
+  async getCallForwardingServices(subscriberId: string) {
     return this.fetch<T.CallForwardingAnswer>(`/v2/zelto/callforwarding/${seg(subscriberId)}`);
   }
 
-  postCallForwardingServices(subscriberId: string, body: T.CallForwardingBody) {
+  async postCallForwardingServices(subscriberId: string, body: T.CallForwardingBody) {
     const { openService, serviceCode, msisdnTo } = body;
     return this.fetch<unknown>(`/v2/zelto/callforwarding/${seg(subscriberId)}`, {
       method: 'POST',
@@ -234,25 +264,26 @@ export class Api extends ApiClient {
     });
   }
 
-  getActiveInternalAlerts(subscriberId: string) {
+  async getActiveInternalAlerts(subscriberId: string) {
     return this.fetch<T.AlertRecord[]>(
       `/v1/zelto/alert/${seg(subscriberId)}?platform=${platformName()}`,
     );
   }
 
-  getActivePublicAlerts() {
+  async getActivePublicAlerts() {
     return this.fetch<T.AlertRecord[]>(`/v1/zelto/public-alert?platform=${platformName()}`);
   }
 
-  bookESim(body: T.BookESimBody) {
+  async bookESim(body: T.BookESimBody) {
     const { code, activeBookingExists } = body;
     return this.fetch<unknown>('/v1/zelto/esim/book/', {
       method: 'POST',
       body: { code, activeBookingExists },
+      ...ONE_TRY_ON_NETWORK_FAILURE,
     });
   }
 
-  unbookESims(body: T.UnbookESimsBody) {
+  async unbookESims(body: T.UnbookESimsBody) {
     const { chosenESim, bookedESims } = body;
     return this.fetch<unknown>('/v1/zelto/esim/unbook/', {
       method: 'POST',
@@ -260,24 +291,26 @@ export class Api extends ApiClient {
     });
   }
 
-  pullESim(body: T.PullESimBody) {
+  async pullESim(body: T.PullESimBody) {
     const { code, iccid, email } = body;
     return this.fetch<unknown>('/v1/zelto/esim/pull/', {
       method: 'POST',
       body: { code, iccid, email },
       timeout: ESIM_PULL_TIMEOUT_MS,
+      ...ONE_TRY_ON_NETWORK_FAILURE,
     });
   }
 
-  processESimTransaction(body: T.ProcessESimBody) {
+  async processESimTransaction(body: T.ProcessESimBody) {
     const { msisdn, iccid, email, packageId } = body;
     return this.fetch<unknown>('/v1/zelto/esim/process', {
       method: 'POST',
       body: { msisdn, iccid, email, packageId },
+      ...ONE_TRY_ON_NETWORK_FAILURE,
     });
   }
 
-  getPaymentFrontendParams(body: T.PaymentParamsBody) {
+  async getPaymentFrontendParams(body: T.PaymentParamsBody) {
     const { productId, msisdn, email, pelkProductType, sourcePath } = body;
     return this.fetch<T.PaymentFrontendParams>('/v1/zelto/payment/params', {
       method: 'POST',
@@ -290,18 +323,20 @@ export class Api extends ApiClient {
         sourcePath,
         paymentMethodType: body.paymentMethodType ?? 'REGULAR',
       },
+      // Each answer opens a payment of its own.
+      ...ONE_TRY_ON_NETWORK_FAILURE,
     });
   }
 
-  getCreditCardManagerParams(subscriberId: string, channel = PAYMENT_CHANNEL) {
+  async getCreditCardManagerParams(subscriberId: string, channel = PAYMENT_CHANNEL) {
     return this.fetch<unknown>(`/v2/zelto/creditcard/manager/${seg(subscriberId)}/${seg(channel)}`);
   }
 
-  deleteAllCreditCards() {
+  async deleteAllCreditCards() {
     return this.fetch<unknown>('/v2/zelto/creditcard', { method: 'DELETE' });
   }
 
-  getAppSettings() {
+  async getAppSettings() {
     return this.fetch<T.AppSettings>('/v1/zelto/settings/app');
   }
 }

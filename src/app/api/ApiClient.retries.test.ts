@@ -155,6 +155,19 @@ describe('time-outs and retries', () => {
     expect(fetchMock).toHaveBeenCalledTimes(tries);
   });
 
+  it('logs a failing try by the name of its error, not by a message that may quote secrets', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Failed to fetch /auth/sso?ssoToken=secret-sso'));
+    const call = track(api.ssoCheckStatus('secret-sso'));
+
+    await jest.advanceTimersByTimeAsync(1500);
+
+    expect((call.error as Error).name).toBe('TypeError');
+    const printed = JSON.stringify((console.log as jest.Mock).mock.calls);
+    expect(printed).toContain('TypeError GET retry after 500ms');
+    expect(printed).toContain('ERROR TypeError');
+    expect(printed).not.toContain('secret-sso');
+  });
+
   it('keeps the headers of the first try when the tokens change before a retry', async () => {
     const settings = { properties: { jwtToken: 'first-token', locale: 'en-EE' } };
     api.setSettingsStore(settings);
@@ -167,5 +180,102 @@ describe('time-outs and retries', () => {
     expect(call.value).toEqual({ ok: true });
     const tokens = fetchMock.mock.calls.map(([, init]) => init.headers.Authorization);
     expect(tokens).toEqual(['first-token', 'first-token']);
+  });
+});
+
+describe('the time-out of a try', () => {
+  // Headers arrive at once; the body never ends.
+  const stalledBody = (status: number) => () =>
+    Promise.resolve(new Response(new ReadableStream({ start: () => {} }), { status }));
+  const signals = () =>
+    fetchMock.mock.calls.map(([, init]) => (init.signal as AbortSignal).aborted);
+
+  it.each([
+    ['a GET whose answer never comes', never, () => api.getAppSettings(), 3],
+    ['a GET whose body stalls', stalledBody(200), () => api.getAppSettings(), 3],
+    ['a DELETE whose error body stalls', stalledBody(500), () => api.deleteAllCreditCards(), 3],
+    ['a POST whose body stalls', stalledBody(200), () => api.startCallauthSession(), 1],
+    ['a PUT whose error body stalls', stalledBody(500), () => api.addLogEvents([]), 1],
+  ])('fails %s with the time-out and aborts every try', async (_case, answer, send, tries) => {
+    fetchMock.mockImplementation(answer);
+    const call = track(send());
+
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(signals()).toEqual([true]);
+    await jest.advanceTimersByTimeAsync(3 * 10000 + 1500);
+
+    expect((call.error as Error)?.name).toBe('TimeoutError');
+    expect(signals()).toEqual(Array(tries).fill(true));
+  });
+
+  it('leaves the body of a call with its own Accept to the caller, past the time-out', async () => {
+    let finish!: () => void;
+    const body = new ReadableStream<Uint8Array>({
+      start: (controller) => {
+        controller.enqueue(new TextEncoder().encode('%PDF-'));
+        finish = () => controller.close();
+      },
+    });
+    fetchMock.mockResolvedValue(new Response(body, { status: 200 }));
+    const call = track(api.getRefillInvoicePdf('37255512345', 'TX-1', 'CARD'));
+    await jest.advanceTimersByTimeAsync(0);
+    const response = call.value as Response;
+
+    await jest.advanceTimersByTimeAsync(15000);
+    finish();
+
+    await expect(response.text()).resolves.toBe('%PDF-');
+    expect(signals()).toEqual([false]);
+  });
+});
+
+describe('calls that buy, pay, top up or book', () => {
+  const ID = '37255512345';
+
+  it.each([
+    [
+      'the product purchase (packages and the top-up by code)',
+      1,
+      () =>
+        api.purchaseProduct(ID, 'REFILL_SCRATCHCARD', {
+          activate: true,
+          isCardPaymentOrder: false,
+          params: [{ key: 'SCRATCHCARD_NUMBER', value: '1234567890123456' }],
+        }),
+    ],
+    [
+      'the payment parameters',
+      1,
+      () =>
+        api.getPaymentFrontendParams({
+          productId: 'P1',
+          msisdn: ID,
+          pelkProductType: 'SERVICE_PACKAGE',
+          sourcePath: 'services/payment',
+        }),
+    ],
+    ['the eSIM booking', 1, () => api.bookESim({ code: 'S1', activeBookingExists: false })],
+    ['the eSIM pull', 1, () => api.pullESim({ code: 'S1', iccid: '89', email: 'a@b.ee' })],
+    [
+      'the eSIM transaction',
+      1,
+      () => api.processESimTransaction({ msisdn: ID, iccid: '89', email: 'a@b.ee', packageId: 1 }),
+    ],
+    // An ordinary write keeps the retry.
+    [
+      'the call forwarding, for contrast',
+      3,
+      () =>
+        api.postCallForwardingServices(ID, { openService: true, serviceCode: 'CFU', msisdnTo: '' }),
+    ],
+  ])('%s: a network failure is tried %i time(s), then fails', async (_name, tries, send) => {
+    fetchMock.mockImplementation(() => Promise.reject(networkError()));
+    const call = track(send());
+
+    await jest.advanceTimersByTimeAsync(5000);
+
+    expect(call.settled).toBe(true);
+    expect((call.error as Error).name).toBe('TypeError');
+    expect(fetchMock).toHaveBeenCalledTimes(tries);
   });
 });

@@ -4,6 +4,7 @@ import { delay, ios, runOrTimeout } from '../utils/appUtils';
 import { DeviceInfo } from '../device/DeviceInfo';
 import { hashedDeviceId } from '../device/hashedDeviceId';
 import { API_URL } from '../env';
+import { describeError } from './describeError';
 import { HttpError } from './HttpError';
 import { loggableOptions, redactUrl } from './redact';
 import { notModified, type ApiResult, type ApiSettingsSource, type RequestOptions } from './types';
@@ -16,8 +17,7 @@ const IDEMPOTENT_VERBS = ['OPTIONS', 'GET', 'HEAD', 'DELETE'];
 const BODY_VERBS = ['POST', 'PUT', 'PATCH'];
 
 const timeOfDay = () => new Date().toTimeString().slice(0, 8);
-const errorName = (error: unknown) => (error as { name?: unknown } | null)?.name;
-const errorMessage = (error: unknown) => (error as { message?: unknown } | null)?.message;
+const nameOf = (error: unknown) => (error as { name?: unknown } | null)?.name;
 
 function presetAccept(headers: Record<string, string>): boolean {
   return Object.keys(headers).some((name) => name.toLowerCase() === 'accept');
@@ -82,10 +82,24 @@ export class ApiClient {
     return { headers, ownAccept };
   }
 
-  private isRetryable(error: unknown, verb: string): boolean {
-    const name = errorName(error);
-    if (name === 'TypeError') return true;
+  private isRetryable(error: unknown, verb: string, options: RequestOptions): boolean {
+    const name = nameOf(error);
+    if (name === 'TypeError') return options.retryNetworkFailure !== false;
     return name === 'TimeoutError' && this._isIdempotent(verb);
+  }
+
+  /** One try: the request and the reading of its answer, under one time-out. */
+  private async tryOnce<T>(
+    url: string,
+    init: RequestInit,
+    ownAccept: boolean,
+    onAnswer: (response: Response) => void,
+  ): Promise<ApiResult<T>> {
+    const response = await globalThis.fetch(url, init);
+    onAnswer(response);
+    // With its own Accept the caller reads the body itself (an invoice PDF, perhaps large), after
+    // this try has settled: that read is not under the time-out and is never aborted.
+    return this._handleResponse<T>(response, ownAccept);
   }
 
   async fetch<T = unknown>(path: string, options: RequestOptions = {}): Promise<ApiResult<T>> {
@@ -105,27 +119,37 @@ export class ApiClient {
     const timeout = options.timeout || DEFAULT_TIMEOUT_MS;
 
     for (let attempt = 1; ; attempt++) {
-      let response: Response;
+      const controller = new AbortController();
+      let answered = false;
       try {
-        response = await runOrTimeout(globalThis.fetch(url, init), timeout);
+        return await runOrTimeout(
+          this.tryOnce<T>(url, { ...init, signal: controller.signal }, ownAccept, (response) => {
+            answered = true;
+            console.log(
+              `${timeOfDay()} ${verb} ${loggedUrl} took ${Date.now() - startedAt} ms to execute, status: ${response.status}`,
+            );
+          }),
+          timeout,
+          // Its late answer would be ignored: free the connection (a browser has six per host).
+          () => controller.abort(),
+        );
       } catch (error) {
-        if (attempt < MAX_TRIES && this.isRetryable(error, verb)) {
+        // An answer that could not be read (an error status, a body that is not JSON) is final;
+        // a body that stalled is a time-out like any other.
+        if (answered && nameOf(error) !== 'TimeoutError') throw error;
+        if (attempt < MAX_TRIES && this.isRetryable(error, verb, options)) {
           const wait = RETRY_WAIT_STEP_MS * attempt;
-          console.log(`${String(error)} ${verb} retry after ${wait}ms`);
+          console.log(`${describeError(error)} ${verb} retry after ${wait}ms`);
           await delay(wait);
           continue;
         }
-        console.log(`ERROR ${String(errorName(error))}`);
+        console.log(`ERROR ${describeError(error)}`);
         console.log(
-          `${verb} ${loggedUrl}" failed with error - ${String(errorMessage(error))}`,
+          `${verb} ${loggedUrl}" failed with error - ${describeError(error)}`,
           loggableOptions({ ...options, method: verb, timeout }),
         );
         throw error;
       }
-      console.log(
-        `${timeOfDay()} ${verb} ${loggedUrl} took ${Date.now() - startedAt} ms to execute, status: ${response.status}`,
-      );
-      return this._handleResponse<T>(response, ownAccept);
     }
   }
 

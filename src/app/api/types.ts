@@ -7,8 +7,13 @@ export interface RequestOptions {
   stringBody?: boolean;
   /** Send neither "Authorization" nor "X-Sso-Token". */
   skipAuthToken?: boolean;
-  /** Milliseconds allowed for one try; 10000 when absent or 0. */
+  /** Milliseconds allowed for one try, reading the answer included; 10000 when absent or 0. */
   timeout?: number;
+  /**
+   * False for calls that buy, pay, top up or book: the back end may have acted on a try whose
+   * answer was lost, so a network failure fails the call instead of sending it again.
+   */
+  retryNetworkFailure?: boolean;
 }
 
 export interface EtagResult {

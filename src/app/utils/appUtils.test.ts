@@ -95,6 +95,23 @@ describe('delay and runOrTimeout', () => {
   });
 
   it.each([
+    ['settles in time', 0, 9999],
+    ['is still pending when the time is up', 1, 10000],
+  ])(
+    'with a promise that %s, calls the time-out handler %i time(s)',
+    async (_case, calls, settleAt) => {
+      const work = deferred<string>();
+      const onTimeout = jest.fn();
+      const outcome = track(runOrTimeout(work.promise, 10000, onTimeout));
+      await jest.advanceTimersByTimeAsync(settleAt);
+      work.resolve('answer');
+      await jest.advanceTimersByTimeAsync(10000);
+      expect(onTimeout).toHaveBeenCalledTimes(calls);
+      expect(outcome.current.status).toBe(calls ? 'rejected' : 'resolved');
+    },
+  );
+
+  it.each([
     ['a late value', (work: ReturnType<typeof deferred<string>>) => work.resolve('late')],
     [
       'a late failure',

@@ -21,10 +21,20 @@ export const delay = (ms: number): Promise<void> =>
     setTimeout(resolve, ms);
   });
 
-// The work behind the promise goes on after a time-out; its late outcome is ignored.
-export function runOrTimeout<T>(promise: PromiseLike<T>, ms: number): Promise<T> {
+/**
+ * Settles as `promise` does within `ms`, else fails with a TimeoutError. The late outcome is
+ * ignored; `onTimeout` lets the caller stop the work behind it (abort a request) when time is up.
+ */
+export function runOrTimeout<T>(
+  promise: PromiseLike<T>,
+  ms: number,
+  onTimeout?: () => void,
+): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new TimeoutError(ms)), ms);
+    const timer = setTimeout(() => {
+      reject(new TimeoutError(ms));
+      onTimeout?.();
+    }, ms);
     Promise.resolve(promise).then(
       (value) => {
         clearTimeout(timer);
