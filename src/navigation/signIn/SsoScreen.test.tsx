@@ -249,6 +249,30 @@ describe('SsoScreen', () => {
       await flush();
       expect(routeNames()).toEqual([route]);
       expect(setup.authentication.authState).toBe(AuthState.UNAUTHENTICATED);
+      // A failed sign-in leaves no cookies behind from which a later start could renew it.
+      const kept = route === 'numberlinking' ? SIGNED_IN_COOKIES.ZELTO_SSO : undefined;
+      await waitFor(async () => expect(await storedSsoCookie()).toEqual(kept));
+    });
+
+    it('a refused upgrade removes the cookies it stored and keeps the user signed in', async () => {
+      runInAction(() => {
+        setup.store.subscribers = [subscriberOf('37255512345')];
+        setup.authentication.authState = AuthState.AUTHENTICATED;
+      });
+      setup.api.ssoAuthV2.mockResolvedValue({ ssoTokenExpired: true });
+      const { navigation, routeNames } = await renderStack(setup, {
+        tabs: routeScreen('tabs'),
+        sso: UpgradeSso,
+        ssoError: routeScreen('ssoError'),
+      });
+      await act(async () => navigation.navigate('sso'));
+      await navigateTo(SSO_PAGE);
+      await flush();
+      expect(routeNames()).toEqual(['tabs', 'ssoError']);
+      await waitFor(async () =>
+        expect(await setup.authentication.getCookiesFromStorage()).toEqual({}),
+      );
+      expect(setup.authentication.authState).toBe(AuthState.AUTHENTICATED);
     });
 
     it('an upgrade adds the number, pops and runs the success callback once', async () => {

@@ -20,6 +20,7 @@ function setup(
   const authenticationStore = {
     authState: AuthState.UNAUTHENTICATED as AuthState,
     runSsoSuccessCallback: jest.fn(),
+    saveCookiesToStorage: jest.fn(async () => undefined),
   };
   const navigation = { replace: jest.fn(), pop: jest.fn() };
   const completion: SsoCompletion = { type, subscriberStore, authenticationStore, navigation };
@@ -46,17 +47,22 @@ describe('completeSsoSignIn', () => {
     ],
     ['a sign-in', 'onboarding', 'authenticated', { existAfter: true }],
     ['an upgrade', 'upgradeToStrongAuth', 'pop and callback', { existAfter: true }],
-    ['a refused token', 'onboarding', 'replace ssoError', { result: false, existAfter: false }],
+    [
+      'a refused token',
+      'onboarding',
+      'replace ssoError and cookies {}',
+      { result: false, existAfter: false },
+    ],
     [
       'a refused upgrade',
       'upgradeToStrongAuth',
-      'replace ssoError',
+      'replace ssoError and cookies {}',
       { result: false, existAfter: true },
     ],
     [
       'a failure',
       'onboarding',
-      'replace ssoError',
+      'replace ssoError and cookies {}',
       { error: new TypeError('offline'), existAfter: false },
     ],
   ])('%s (%s) → %s', async (_case, type, expected, outcome) => {
@@ -67,6 +73,9 @@ describe('completeSsoSignIn', () => {
       ...(navigation.pop.mock.calls.length ? ['pop'] : []),
       ...(authenticationStore.runSsoSuccessCallback.mock.calls.length ? ['callback'] : []),
       ...(authenticationStore.authState === AuthState.AUTHENTICATED ? ['authenticated'] : []),
+      ...authenticationStore.saveCookiesToStorage.mock.calls.map(
+        ([map]) => `cookies ${JSON.stringify(map)}`,
+      ),
     ];
     expect(done.join(' and ')).toBe(expected);
   });

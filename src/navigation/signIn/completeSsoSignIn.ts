@@ -7,7 +7,10 @@ import { describeSignInError } from './signInErrors';
 export interface SsoCompletion {
   type: SsoScreenType;
   subscriberStore: Pick<SubscriberStore, 'exist' | 'ssoAuth'>;
-  authenticationStore: Pick<AuthenticationStore, 'authState' | 'runSsoSuccessCallback'>;
+  authenticationStore: Pick<
+    AuthenticationStore,
+    'authState' | 'runSsoSuccessCallback' | 'saveCookiesToStorage'
+  >;
   navigation: { replace(name: 'ssoError' | 'numberlinking'): void; pop(): void };
 }
 
@@ -19,17 +22,27 @@ export async function completeSsoSignIn(
   token: string,
   { type, subscriberStore, authenticationStore, navigation }: SsoCompletion,
 ): Promise<void> {
+  const fail = () => {
+    // The page's cookies were stored on the way; a later start must not renew a sign-in from
+    // them. Only the cookies go: during an upgrade the user stays signed in.
+    authenticationStore
+      .saveCookiesToStorage({})
+      .catch((error: unknown) =>
+        console.log('Unable to remove the SSO cookies', describeSignInError(error)),
+      );
+    navigation.replace('ssoError');
+  };
   try {
     // Subscribers exist only during an upgrade: the SSO identity then adds the current number.
     const signedIn = await subscriberStore.ssoAuth(token, subscriberStore.exist);
     if (!signedIn) {
       console.log('SSO sign-in refused');
-      navigation.replace('ssoError');
+      fail();
       return;
     }
   } catch (error) {
     console.log('SSO sign-in failed', describeSignInError(error));
-    navigation.replace('ssoError');
+    fail();
     return;
   }
   if (!subscriberStore.exist) {
