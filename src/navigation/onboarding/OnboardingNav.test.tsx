@@ -53,13 +53,14 @@ describe('OnboardingNav', () => {
     const { navigation, navigate } = await renderNavigator(<OnboardingNav />, {
       languageSelected: false,
     });
-    const [first] = navigation.current!.getRootState().routes;
+    const first = navigation.current?.getRootState()?.routes[0].key;
+    expect(first).toEqual(expect.any(String));
     await navigate('login');
     expect(stackRoutes(navigation.current)).toEqual(['languageSelector', 'login']);
     await user.press(screen.getByRole('button', { name: 'Back' }));
-    const routes = navigation.current!.getRootState().routes;
+    const routes = navigation.current?.getRootState()?.routes ?? [];
     expect(routes.map((route) => route.name)).toEqual(['languageSelector']);
-    expect(routes[0].key).toBe(first.key);
+    expect(routes[0].key).toBe(first);
   });
 
   it('passes the SSO route parameters through with the signed-out type', async () => {

@@ -20,7 +20,7 @@ function setup(
   const authenticationStore = {
     authState: AuthState.UNAUTHENTICATED as AuthState,
     runSsoSuccessCallback: jest.fn(),
-    saveCookiesToStorage: jest.fn(async () => undefined),
+    saveCookiesToStorage: jest.fn(async (_map: object) => undefined),
   };
   const navigation = { replace: jest.fn(), pop: jest.fn() };
   const completion: SsoCompletion = { type, subscriberStore, authenticationStore, navigation };
