@@ -1,11 +1,6 @@
 import * as Keychain from 'react-native-keychain';
 import { storage } from './index';
 
-jest.mock('react-native-keychain', () => require('./memoryKeychain').createMemoryKeychain());
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest'),
-);
-
 const keychain = Keychain as unknown as ReturnType<
   typeof import('./memoryKeychain').createMemoryKeychain
 >;
@@ -28,6 +23,7 @@ describe('phone storage', () => {
     await storage.default.setItem('zelto:default:Subscriber', '{"b":2}');
     expect(keychain.setGenericPassword).toHaveBeenCalledWith('zelto:default:Property', '{"a":1}', {
       service: 'zelto:default:Property',
+      accessible: 'AccessibleWhenUnlockedThisDeviceOnly',
     });
     await storage.default.removeItem('zelto:default:Property');
     expect(keychain.resetGenericPassword).toHaveBeenCalledWith({

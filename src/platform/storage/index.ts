@@ -2,6 +2,9 @@ import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
 import type { KeyValueStorage, StorageService } from './types';
 
+// Readable only while the phone is unlocked, and never carried to another device by a backup.
+const WRITE_OPTIONS = { accessible: Keychain.ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY };
+
 // One keychain entry per key: the key names the entry's service and doubles as its user name.
 const keychainStorage: KeyValueStorage = {
   async getItem(key) {
@@ -9,7 +12,10 @@ const keychainStorage: KeyValueStorage = {
     return credentials ? credentials.password : null;
   },
   async setItem(key, value) {
-    const result = await Keychain.setGenericPassword(key, value, { service: key });
+    const result = await Keychain.setGenericPassword(key, value, {
+      ...WRITE_OPTIONS,
+      service: key,
+    });
     if (result === false) throw new Error('The keychain did not store the entry');
   },
   async removeItem(key) {

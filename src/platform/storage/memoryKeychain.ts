@@ -10,6 +10,8 @@ export function createMemoryKeychain() {
   const entries = new Map<string, { username: string; password: string }>();
   const serviceOf = (options?: ServiceOptions) => options?.service ?? DEFAULT_SERVICE;
   return {
+    // The library's own option values, so that code under test passes the real ones.
+    ACCESSIBLE: jest.requireActual('react-native-keychain/lib/commonjs/enums').ACCESSIBLE,
     entries,
     setGenericPassword: jest.fn(
       async (username: string, password: string, options?: ServiceOptions) => {
