@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { checkEnvironmentName } from './src/config/environments';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -20,7 +21,8 @@ const extensions = [
   '.json',
 ];
 
-const environment = process.env.ZELTO_ENV ?? 'dev';
+// Unset builds for the sandbox; an empty or unknown name stops the build.
+const environment = checkEnvironmentName(process.env.ZELTO_ENV ?? 'dev', 'ZELTO_ENV');
 const devOnly = (name: string) => (environment === 'dev' ? (process.env[name] ?? '') : '');
 
 const buildSetting = (name: string, value: string) => ({

@@ -46,6 +46,13 @@ describe('env', () => {
     expect(loaded.APP_CONNECTIVITY_CHECK_URL).toBe(healthUrl);
   });
 
+  it.each(['', 'staging', 'Dev', 'prod'])(
+    'refuses the unknown environment name %p instead of falling back',
+    (environment) => {
+      expect(() => loadEnvFor(environment)).toThrow(/must be one of "dev", "test", "production"/);
+    },
+  );
+
   it('takes the developer machine from the build settings', () => {
     const loaded = loadEnvFor('dev', { ZELTO_DEV_BASE_URL: 'http://10.0.2.2:8080' });
     expect(loaded.API_URL).toBe('http://10.0.2.2:8080/api');

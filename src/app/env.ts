@@ -1,9 +1,10 @@
 import { LogBox } from 'react-native';
 import { DeviceInfo } from './device/DeviceInfo';
 import { buildSettings } from '../config/buildSettings';
+import { checkEnvironmentName, type EnvironmentName } from '../config/environments';
 import { devHost } from '../platform/devHost';
 
-export type EnvironmentName = 'dev' | 'test' | 'production';
+export type { EnvironmentName };
 
 export const API = '/api';
 const APP_HEALTH = '/api/v2/app_health';
@@ -40,18 +41,18 @@ export function silenceConsole(target: Console): void {
   for (const name of CONSOLE_METHODS) methods[name] = () => {};
 }
 
-export function baseUrlFor(name: string): string {
+export function baseUrlFor(name: EnvironmentName): string {
   switch (name) {
     case 'production':
       return buildSettings.productionBaseUrl;
     case 'test':
       return buildSettings.testBaseUrl;
-    default:
+    case 'dev':
       return buildSettings.devBaseUrl || devHost.defaultBaseUrl();
   }
 }
 
-export function addressesFor(name: string) {
+export function addressesFor(name: EnvironmentName) {
   const base = baseUrlFor(name);
   return {
     API_URL: base + API,
@@ -59,7 +60,11 @@ export function addressesFor(name: string) {
   };
 }
 
-export const env = DeviceInfo.getEnvironment();
+// An unknown name stops the app rather than sending its requests to the developer's host.
+export const env: EnvironmentName = checkEnvironmentName(
+  DeviceInfo.getEnvironment(),
+  'The environment name',
+);
 
 // Diagnostic lines are for developer and test builds only.
 if (env !== 'dev' && env !== 'test') silenceConsole(console);

@@ -1,3 +1,5 @@
+import { checkEnvironmentName, type EnvironmentName } from './environments';
+
 // Values fixed when the app is built. The browser build inlines them from the
 // environment (vite.config.mts replaces each `process.env.ZELTO_*` literally);
 // phone builds use the defaults.
@@ -11,11 +13,23 @@ function setting(read: () => string | undefined, fallback: string): string {
   }
 }
 
+// Unset means the developer build; a name that is set must be a known one.
+function environmentSetting(): EnvironmentName {
+  let value: string | undefined;
+  try {
+    value = process.env.ZELTO_ENV;
+  } catch {
+    // No `process` at run time.
+    value = undefined;
+  }
+  return value === undefined ? 'dev' : checkEnvironmentName(value, 'ZELTO_ENV');
+}
+
 export const buildSettings = {
   /** Browser build only: phones read these from their device-information module. */
   appVersion: setting(() => process.env.ZELTO_APP_VERSION, '1.0.0'),
   buildNumber: setting(() => process.env.ZELTO_BUILD_NUMBER, '1'),
-  environment: setting(() => process.env.ZELTO_ENV, 'dev'),
+  environment: environmentSetting(),
   /** Base URL of the developer machine's back end; empty means the platform's default. */
   devBaseUrl: setting(() => process.env.ZELTO_DEV_BASE_URL, ''),
   testBaseUrl: setting(
