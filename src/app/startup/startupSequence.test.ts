@@ -1,8 +1,11 @@
 import { AuthState } from '../stores/AuthState';
+import type { SsoRenewal } from '../stores/AuthenticationStore';
 import {
   createStartupSequence,
   LANGUAGE_CHOICE_DELAY_MS,
+  STEP_TIMEOUT_MS,
   TRANSLATION_RETRY_WAIT_MS,
+  TRANSLATIONS_TIMEOUT_MS,
   type StartupOutcome,
 } from './startupSequence';
 import { deferred, fakeNavigation, fakeStartupStores, type FakeState } from './startupTestStores';
@@ -114,29 +117,35 @@ describe('start-up sequence', () => {
     expect(app.navigation.routes).toEqual(['login']);
   });
 
-  it.each<[string, Partial<FakeState>, boolean, boolean, string[]]>([
+  it.each<[string, Partial<FakeState>, SsoRenewal, boolean, string[]]>([
     // case, state, SSO renewal answer, restored, further calls
-    ['no subscriber', { exist: false, authMethod: 'SSO' }, true, false, []],
+    ['no subscriber', { exist: false, authMethod: 'SSO' }, 'renewed', false, []],
     [
       'a call-auth sign-in held in memory',
       { exist: true, authMethod: 'CALLAUTH', jwtToken: 'j' },
-      true,
+      'renewed',
       true,
       [],
     ],
     [
       'a call-auth sign-in without its token',
       { exist: true, authMethod: 'CALLAUTH' },
-      true,
+      'renewed',
       false,
       [],
     ],
-    ['a subscriber without a method', { exist: true }, true, false, []],
-    ['a valid SSO sign-in', { exist: true, authMethod: 'SSO' }, true, true, ['refreshSsoSession']],
+    ['a subscriber without a method', { exist: true }, 'renewed', false, []],
+    [
+      'a valid SSO sign-in',
+      { exist: true, authMethod: 'SSO' },
+      'renewed',
+      true,
+      ['refreshSsoSession'],
+    ],
     [
       'an SSO sign-in that no longer works',
       { exist: true, authMethod: 'SSO' },
-      false,
+      'refused',
       false,
       ['refreshSsoSession', 'subscriber.clear'],
     ],
@@ -328,14 +337,14 @@ describe('start-up sequence: a newer run replaces an older one', () => {
 
   it('an older run whose SSO renewal fails late neither signs out nor navigates', async () => {
     const app = setup({ exist: true, authMethod: 'SSO', translationsLoaded: true });
-    const renewal = deferred<boolean>();
+    const renewal = deferred<SsoRenewal>();
     app.stores.authenticationStore.refreshSsoSession
       .mockImplementationOnce(() => renewal.promise)
-      .mockResolvedValueOnce(true);
+      .mockResolvedValueOnce('renewed');
     const older = app.start();
     await flush();
     await expect(app.start()).resolves.toBe('signedIn');
-    renewal.resolve(false);
+    renewal.resolve('refused');
     await expect(older).resolves.toBe('superseded');
     expect(app.stores.subscriberStore.clear).not.toHaveBeenCalled();
     expect(app.state.authState).toBe(AuthState.AUTHENTICATED);
@@ -350,6 +359,93 @@ describe('start-up sequence: a newer run replaces an older one', () => {
     app.set({ initialized: true });
     await flush();
     expect(app.stores.languageStore.init).toHaveBeenCalledTimes(1);
+    expect(app.navigation.routes).toEqual(['login']);
+  });
+});
+
+describe('start-up sequence: SSO service unavailable', () => {
+  it('keeps the sign-in and shows "initFailed"; its retry renews again', async () => {
+    const app = setup({ exist: true, authMethod: 'SSO', translationsLoaded: true });
+    app.stores.authenticationStore.refreshSsoSession
+      .mockResolvedValueOnce('unavailable')
+      .mockResolvedValueOnce('renewed');
+    await expect(app.start()).resolves.toBe('initFailed');
+    expect(app.stores.subscriberStore.clear).not.toHaveBeenCalled();
+    expect(app.calls).not.toContainEqual(expect.stringMatching(/^authState/));
+    expect(app.navigation.routes).toEqual(['initFailed']);
+
+    app.navigation.initFailedPress()();
+    await flush();
+    expect(app.stores.authenticationStore.refreshSsoSession).toHaveBeenCalledTimes(2);
+    expect(app.state.authState).toBe(AuthState.AUTHENTICATED);
+    expect(app.stores.subscriberStore.checkSubscriberStatus).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a return while signed in, signs nobody out', async () => {
+    const app = setup({
+      exist: true,
+      authMethod: 'SSO',
+      translationsLoaded: true,
+      authState: AuthState.AUTHENTICATED,
+    });
+    app.stores.authenticationStore.refreshSsoSession.mockResolvedValue('unavailable');
+    await expect(app.start()).resolves.toBe('initFailed');
+    expect(app.state.authState).toBe(AuthState.AUTHENTICATED);
+    expect(app.stores.subscriberStore.clear).not.toHaveBeenCalled();
+  });
+});
+
+describe('start-up sequence: a step that never ends', () => {
+  const never = () => new Promise<never>(() => {});
+
+  it.each<[string, (app: ReturnType<typeof setup>) => void]>([
+    [
+      'the app settings',
+      (app) => app.stores.settingsStore.fetchAppSettings.mockImplementationOnce(never),
+    ],
+    [
+      'the SSO renewal',
+      (app) => app.stores.authenticationStore.refreshSsoSession.mockImplementationOnce(never),
+    ],
+  ])('%s: "initFailed" in time, and its retry goes on', async (_case, hang) => {
+    const app = setup({ exist: true, authMethod: 'SSO', languageSelected: true });
+    hang(app);
+    void app.start();
+    await jest.advanceTimersByTimeAsync(Math.max(STEP_TIMEOUT_MS, TRANSLATIONS_TIMEOUT_MS));
+    expect(app.outcomes).toEqual(['initFailed']);
+    expect(app.stores.subscriberStore.clear).not.toHaveBeenCalled();
+
+    app.navigation.initFailedPress()();
+    await flush();
+    expect(app.state.authState).toBe(AuthState.AUTHENTICATED);
+  });
+
+  it('the translations on a signed-out start: "initFailed", then the login on retry', async () => {
+    const app = setup();
+    app.stores.languageStore.fetchTranslations.mockImplementationOnce(never);
+    void app.start();
+    await jest.advanceTimersByTimeAsync(TRANSLATIONS_TIMEOUT_MS - 1);
+    expect(app.navigation.routes).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(app.navigation.routes).toEqual(['initFailed']);
+    // The load that ran out of time asks nothing more.
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(app.stores.languageStore.fetchTranslations).toHaveBeenCalledTimes(1);
+
+    app.navigation.initFailedPress()();
+    await flush();
+    expect(app.stores.languageStore.fetchTranslations).toHaveBeenCalledTimes(2);
+    expect(app.navigation.routes).toEqual(['initFailed', 'splash', 'login']);
+  });
+
+  it('the version check counts as no update, and the start goes on', async () => {
+    const app = setup({ translationsLoaded: true });
+    app.stores.applicationStore.appUpdateRequired.mockImplementationOnce(never);
+    void app.start();
+    await jest.advanceTimersByTimeAsync(STEP_TIMEOUT_MS - 1);
+    expect(app.stores.settingsStore.fetchAppSettings).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(app.stores.settingsStore.fetchAppSettings).toHaveBeenCalledTimes(1);
     expect(app.navigation.routes).toEqual(['login']);
   });
 });

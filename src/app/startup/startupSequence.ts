@@ -1,11 +1,17 @@
 import { observable, runInAction, when } from 'mobx';
+import { describeError } from '../api/describeError';
 import { AuthState } from '../stores/AuthState';
-import { delay } from '../utils/appUtils';
+import type { SsoRenewal } from '../stores/AuthenticationStore';
+import { delay, runOrTimeout } from '../utils/appUtils';
 
 export const LANGUAGE_CHOICE_DELAY_MS = 1500;
 /** The first load of the translations, and the retries of a failed one. */
 export const TRANSLATION_TRIES = 3;
 export const TRANSLATION_RETRY_WAIT_MS = 2000;
+/** The whole load of the translations, retries included; then the start counts it as failed. */
+export const TRANSLATIONS_TIMEOUT_MS = 30000;
+/** The longest the start waits for the version check, the app settings or the SSO renewal. */
+export const STEP_TIMEOUT_MS = 30000;
 
 export type StartupRoute = 'splash' | 'initFailed' | 'login' | 'languageSelector';
 
@@ -43,7 +49,7 @@ export interface StartupStores {
   };
   authenticationStore: {
     authState: AuthState;
-    refreshSsoSession(): Promise<boolean>;
+    refreshSsoSession(): Promise<SsoRenewal>;
   };
 }
 
@@ -65,29 +71,38 @@ export type StartupOutcome =
 
 export type StartupSequence = () => Promise<StartupOutcome>;
 
-const errorName = (error: unknown) => String((error as { name?: unknown } | null)?.name ?? error);
+// An awaited step that does not settle in time fails, so that no start waits for good.
+const bounded = <T>(step: Promise<T>) => runOrTimeout(step, STEP_TIMEOUT_MS);
 
 /**
  * The load of the current language's texts, shared by the runs that find them missing.
- * A failed load is tried again a bounded number of times, then reported through `failed`.
+ * A failed load is tried again a bounded number of times, all within a time limit, then
+ * reported through `failed`; the next start begins a new load.
  */
 function translationLoader(language: StartupStores['languageStore']) {
   const failed = observable.box(false);
-  let running: Promise<void> | undefined;
+  let loads = 0;
+  // The number of the load under way.
+  let running: number | undefined;
 
-  async function load(): Promise<void> {
-    for (let attempt = 1; ; attempt++) {
-      try {
-        await language.fetchTranslations();
-      } catch (error) {
-        console.log('Unable to load translations', errorName(error));
-      }
-      if (language.translationsLoaded) return;
-      if (attempt >= TRANSLATION_TRIES) break;
+  async function load(id: number): Promise<void> {
+    // A load that ran out of time stops trying once its current request ends.
+    const done = () => language.translationsLoaded || running !== id;
+    for (let attempt = 1; attempt < TRANSLATION_TRIES; attempt++) {
+      await fetchOnce();
+      if (done()) return;
       await delay(TRANSLATION_RETRY_WAIT_MS);
-      if (language.translationsLoaded) return;
+      if (done()) return;
     }
-    runInAction(() => failed.set(true));
+    await fetchOnce();
+  }
+
+  async function fetchOnce(): Promise<void> {
+    try {
+      await language.fetchTranslations();
+    } catch (error) {
+      console.log('Unable to load translations', describeError(error));
+    }
   }
 
   return {
@@ -95,16 +110,23 @@ function translationLoader(language: StartupStores['languageStore']) {
       return failed.get();
     },
     start(): void {
-      if (language.translationsLoaded || running) return;
+      if (language.translationsLoaded || running !== undefined) return;
+      const id = ++loads;
+      running = id;
       runInAction(() => failed.set(false));
-      running = load().finally(() => {
-        running = undefined;
-      });
+      runOrTimeout(load(id), TRANSLATIONS_TIMEOUT_MS)
+        .catch((error: unknown) => console.log('Unable to load translations', describeError(error)))
+        .finally(() => {
+          if (running !== id) return;
+          running = undefined;
+          if (!language.translationsLoaded) runInAction(() => failed.set(true));
+        });
     },
   };
 }
 
-type Restore = 'restored' | 'notRestored' | 'renewalFailed';
+/** "unavailable": the renewal could not be made for now; the stored sign-in is kept. */
+type Restore = 'restored' | 'notRestored' | 'refused' | 'unavailable';
 
 async function restoreSignIn({
   subscriberStore,
@@ -117,7 +139,15 @@ async function restoreSignIn({
     return 'restored';
   }
   if (subscriberStore.authMethod !== 'SSO') return 'notRestored';
-  return (await authenticationStore.refreshSsoSession()) ? 'restored' : 'renewalFailed';
+  let renewal: SsoRenewal;
+  try {
+    renewal = await bounded(authenticationStore.refreshSsoSession());
+  } catch (error) {
+    console.log('SSO renewal did not end', describeError(error));
+    renewal = 'unavailable';
+  }
+  if (renewal === 'renewed') return 'restored';
+  return renewal;
 }
 
 /**
@@ -168,7 +198,13 @@ export function createStartupSequence({
 
     translations.start();
 
-    const updateRequired = await applicationStore.appUpdateRequired();
+    let updateRequired = false;
+    try {
+      updateRequired = await bounded(applicationStore.appUpdateRequired());
+    } catch (error) {
+      // Like a failed check, one that does not end never blocks the app.
+      console.log('Version check did not end', describeError(error));
+    }
     if (!current()) return 'superseded';
     if (updateRequired) {
       // The update modal waits for the texts; without them the app would sit on the splash.
@@ -181,9 +217,9 @@ export function createStartupSequence({
     }
 
     try {
-      await settingsStore.fetchAppSettings();
+      await bounded(settingsStore.fetchAppSettings());
     } catch (error) {
-      console.log('Unable to fetch app settings', errorName(error));
+      console.log('Unable to fetch app settings', describeError(error));
       if (!current()) return 'superseded';
       showInitFailed();
       return 'initFailed';
@@ -192,15 +228,20 @@ export function createStartupSequence({
 
     const restore = await restoreSignIn(stores);
     if (!current()) return 'superseded';
+    if (restore === 'unavailable') {
+      // Nothing is cleared: the retry renews again. While signed in, the current screen stays.
+      showInitFailed();
+      return 'initFailed';
+    }
 
     if (restore === 'restored') {
       authenticationStore.authState = AuthState.AUTHENTICATED;
       subscriberStore
         .checkSubscriberStatus()
-        .catch((error: unknown) => console.log('Subscriber status failed', errorName(error)));
+        .catch((error: unknown) => console.log('Subscriber status failed', describeError(error)));
       return 'signedIn';
     }
-    if (restore === 'renewalFailed') subscriberStore.clear();
+    if (restore === 'refused') subscriberStore.clear();
     authenticationStore.authState = AuthState.UNAUTHENTICATED;
 
     if (languageStore.languageSelected) {

@@ -1,6 +1,7 @@
 // Jest helpers: observable stand-ins for what the start-up sequence reads and calls.
 import { observable, runInAction } from 'mobx';
 import { AuthState } from '../stores/AuthState';
+import type { SsoRenewal } from '../stores/AuthenticationStore';
 import type { AppLifecycleState } from '../../platform/appLifecycle/types';
 import type { StoreInitState } from './startupSequence';
 
@@ -120,9 +121,9 @@ export function fakeStartupStores(initial: Partial<FakeState> = {}) {
       },
       canRefreshAuth: true,
       refreshLock: false,
-      refreshSsoSession: jest.fn(async (): Promise<boolean> => {
+      refreshSsoSession: jest.fn(async (): Promise<SsoRenewal> => {
         calls.push('refreshSsoSession');
-        return true;
+        return 'renewed';
       }),
     },
   };

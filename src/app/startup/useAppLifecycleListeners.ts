@@ -1,5 +1,6 @@
 import { focusManager } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
+import { describeError } from '../api/describeError';
 import { appLifecycle } from '../../platform/appLifecycle';
 import type { AppLifecycleState } from '../../platform/appLifecycle/types';
 import { useSelector } from '../hooks/useSelector';
@@ -44,7 +45,7 @@ export function useAppLifecycleListeners(rerun: () => Promise<unknown>): void {
         };
         if (isAuthenticated && authenticationStore.canRefreshAuth) {
           rerunRef.current().then(release, (error: unknown) => {
-            console.log('Start-up rerun failed', (error as { name?: unknown } | null)?.name);
+            console.log('Start-up rerun failed', describeError(error));
             release();
           });
         } else {

@@ -1,14 +1,16 @@
 import { reaction } from 'mobx';
 import { cookies } from '../../platform/cookies';
 import type { SsoWebApiAnswer } from '../../platform/cookies/types';
+import { HttpError } from '../api/HttpError';
 import { StorageFactory } from '../storage/StorageFactory';
+import { TimeoutError } from '../utils/appUtils';
 import { AuthState } from './AuthState';
 import {
   AuthenticationStore,
   SSO_WEB_API_TIMEOUT_MS,
   type AuthenticationSettings,
-  type SsoAuthFlags,
 } from './AuthenticationStore';
+import type { AuthenticationFlags } from './SubscriberStore';
 
 jest.mock('../../platform/cookies', () => ({
   cookies: { getCookies: jest.fn(), clearAll: jest.fn(), sendSsoWebApiRequest: jest.fn() },
@@ -67,7 +69,7 @@ const answer = (status: number, setCookie: string[] = []): SsoWebApiAnswer => ({
 
 let settings: AuthenticationSettings & { setProperty: jest.Mock };
 let api: { ssoCheckStatus: jest.Mock };
-let flags: SsoAuthFlags;
+let flags: AuthenticationFlags;
 let store: AuthenticationStore;
 let log: jest.SpyInstance;
 
@@ -82,7 +84,7 @@ beforeEach(() => {
   api = { ssoCheckStatus: jest.fn() };
   flags = {};
   store = new AuthenticationStore(settings, api);
-  store.setSubscriberStore(flags);
+  store.setSubscriberStore({ updateAuthenticationFlags: (given) => Object.assign(flags, given) });
   platform.clearAll.mockImplementation(async () => {
     journal.push('clearAll');
   });
@@ -112,48 +114,90 @@ describe('refreshSsoSession', () => {
   };
 
   it.each([
-    {
-      case: 'the web API answers 401 with Set-Cookie',
-      web: answer(401, [`${SSO_NAME}=renewed-ui`, 'RememberMe=renewed-rm']),
-    },
-    {
-      case: 'the web API answers 500 with Set-Cookie',
-      web: answer(500, [`${SSO_NAME}=renewed-ui`]),
-    },
-  ])('fails and stores nothing when $case', async ({ web }) => {
+    { status: 401, outcome: 'refused' },
+    { status: 403, outcome: 'refused' },
+    { status: 404, outcome: 'refused' },
+    { status: 408, outcome: 'unavailable' },
+    { status: 429, outcome: 'unavailable' },
+    { status: 500, outcome: 'unavailable' },
+    { status: 503, outcome: 'unavailable' },
+  ])('the web API answering $status: $outcome, and nothing stored', async ({ status, outcome }) => {
     records.set('Authentication', { ssouiCookie: uiCookie(), rememberMeCookie: rmCookie() });
-    platform.sendSsoWebApiRequest.mockResolvedValue(web);
-    await expect(store.refreshSsoSession()).resolves.toBe(false);
+    platform.sendSsoWebApiRequest.mockResolvedValue(
+      answer(status, [`${SSO_NAME}=renewed-ui`, 'RememberMe=renewed-rm']),
+    );
+    await expect(store.refreshSsoSession()).resolves.toBe(outcome);
     expect(storedCookies()).toEqual({ ssouiCookie: uiCookie(), rememberMeCookie: rmCookie() });
     expect(api.ssoCheckStatus).not.toHaveBeenCalled();
     expect(settings.setProperty).not.toHaveBeenCalled();
   });
 
   it.each([
-    { case: 'check-status says not valid', check: async () => ({ ...VALID, valid: false }) },
-    { case: 'check-status answers 401', check: async () => ({ ssoTokenExpired: true }) },
-    { case: 'check-status answers empty', check: async () => null },
     {
-      case: 'check-status fails',
+      case: 'check-status says not valid',
+      check: async () => ({ ...VALID, valid: false }),
+      outcome: 'refused',
+    },
+    {
+      case: 'check-status answers 401',
+      check: async () => ({ ssoTokenExpired: true }),
+      outcome: 'refused',
+    },
+    { case: 'check-status answers empty', check: async () => null, outcome: 'refused' },
+    {
+      case: 'check-status is refused',
+      check: async () => {
+        throw new HttpError(400, 'bad_request', 'bad_request', {});
+      },
+      outcome: 'refused',
+    },
+    {
+      case: 'check-status fails in the app',
       check: async () => {
         throw new Error(`boom ${UI_VALUE}`);
       },
+      outcome: 'refused',
     },
-  ])('fails without touching "ssoToken" when $case', async ({ check }) => {
+    {
+      case: 'the back end cannot be reached',
+      check: async () => {
+        throw new TypeError('Network request failed');
+      },
+      outcome: 'unavailable',
+    },
+    {
+      case: 'check-status times out',
+      check: async () => {
+        throw new TimeoutError(10000);
+      },
+      outcome: 'unavailable',
+    },
+    {
+      case: 'check-status answers 503',
+      check: async () => {
+        throw new HttpError(503, 'unavailable', 'unavailable', {});
+      },
+      outcome: 'unavailable',
+    },
+  ])('$outcome without touching "ssoToken" when $case', async ({ check, outcome }) => {
     records.set('Authentication', { ssouiCookie: uiCookie() });
     platform.sendSsoWebApiRequest.mockResolvedValue(answer(200));
     api.ssoCheckStatus.mockImplementation(check);
-    await expect(store.refreshSsoSession()).resolves.toBe(false);
+    await expect(store.refreshSsoSession()).resolves.toBe(outcome);
     expect(api.ssoCheckStatus).toHaveBeenCalledWith(UI_VALUE);
     expect(settings.setProperty).not.toHaveBeenCalled();
     expect(flags).toEqual({});
+    expect(storedCookies()).toEqual({ ssouiCookie: uiCookie() });
   });
 
   it('without a stored cookie clears the cookie stores and sends nothing', async () => {
-    await expect(store.refreshSsoSession()).resolves.toBe(false);
+    await expect(store.refreshSsoSession()).resolves.toBe('refused');
     expect(platform.clearAll).toHaveBeenCalled();
     expect(platform.sendSsoWebApiRequest).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('Error while checking SSO session', 'No cookies found');
+    expect(log).toHaveBeenCalledWith(
+      'Error while checking SSO session',
+      'SsoSessionError: No cookies found',
+    );
   });
 
   it.each([
@@ -162,10 +206,11 @@ describe('refreshSsoSession', () => {
       'a domain that is not a web address',
       { ssoDomain: 'javascript:alert(1)//', ssoCookie: SSO_NAME },
     ],
+    ['a plain-http domain', { ssoDomain: 'http://sso.example', ssoCookie: SSO_NAME }],
   ])('with %s fails before any request', async (_case, appSettings) => {
     records.set('Authentication', { ssouiCookie: uiCookie() });
     settings.appSettings = appSettings;
-    await expect(store.refreshSsoSession()).resolves.toBe(false);
+    await expect(store.refreshSsoSession()).resolves.toBe('refused');
     expect(platform.sendSsoWebApiRequest).not.toHaveBeenCalled();
   });
 
@@ -190,7 +235,7 @@ describe('refreshSsoSession', () => {
       answer(200, ['RememberMe=renewed-rm; Path=/; HttpOnly', 'other=x']),
     );
     api.ssoCheckStatus.mockResolvedValue(VALID);
-    await expect(store.refreshSsoSession()).resolves.toBe(true);
+    await expect(store.refreshSsoSession()).resolves.toBe('renewed');
     expect(storedCookies()).toEqual({
       ssouiCookie: uiCookie(),
       rememberMeCookie: rmCookie('renewed-rm'),
@@ -205,7 +250,7 @@ describe('refreshSsoSession', () => {
       answer(200, [`${SSO_NAME}=old-ui`, `${SSO_NAME}=renewed-ui; Secure`]),
     );
     api.ssoCheckStatus.mockResolvedValue(VALID);
-    await expect(store.refreshSsoSession()).resolves.toBe(true);
+    await expect(store.refreshSsoSession()).resolves.toBe('renewed');
     expect(storedCookies()).toEqual({ ssouiCookie: uiCookie('renewed-ui') });
     expect(api.ssoCheckStatus).toHaveBeenCalledWith('renewed-ui');
     expect(settings.setProperty).toHaveBeenCalledWith('ssoToken', 'renewed-ui');
@@ -221,27 +266,32 @@ describe('refreshSsoSession', () => {
     records.set('Authentication', { ssouiCookie: uiCookie() });
     platform.sendSsoWebApiRequest.mockResolvedValue(answer(200));
     api.ssoCheckStatus.mockResolvedValue(VALID);
-    await expect(lone.refreshSsoSession()).resolves.toBe(true);
+    await expect(lone.refreshSsoSession()).resolves.toBe('renewed');
   });
 
   it('fails when only RememberMe is stored and the answer renews no SSO UI cookie', async () => {
     records.set('Authentication', { rememberMeCookie: rmCookie() });
     platform.sendSsoWebApiRequest.mockResolvedValue(answer(200, ['RememberMe=renewed-rm']));
-    await expect(store.refreshSsoSession()).resolves.toBe(false);
+    await expect(store.refreshSsoSession()).resolves.toBe('refused');
     expect(api.ssoCheckStatus).not.toHaveBeenCalled();
   });
 
   it.each([
     ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
+    [
+      'an aborted request',
+      () => Promise.reject(new DOMException('The operation was aborted.', 'AbortError')),
+    ],
     ['no answer within the time-out', () => new Promise<SsoWebApiAnswer>(() => {})],
-  ])('gives false on %s', async (_case, request) => {
+  ])('is unavailable on %s, and keeps the cookies', async (_case, request) => {
     jest.useFakeTimers();
     records.set('Authentication', { ssouiCookie: uiCookie() });
     platform.sendSsoWebApiRequest.mockImplementation(request);
     const result = store.refreshSsoSession();
     await jest.advanceTimersByTimeAsync(SSO_WEB_API_TIMEOUT_MS);
-    await expect(result).resolves.toBe(false);
+    await expect(result).resolves.toBe('unavailable');
     expect(api.ssoCheckStatus).not.toHaveBeenCalled();
+    expect(storedCookies()).toEqual({ ssouiCookie: uiCookie() });
   });
 });
 

@@ -1,17 +1,23 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { api as defaultApi } from '../api/Api';
+import { api as defaultApi, type Api } from '../api/Api';
+import { describeError, LoggableError } from '../api/describeError';
+import { isHttpError } from '../api/HttpError';
 import type { AppSettings, SsoCheckStatus } from '../api/responses';
+import { isAnswer } from '../api/types';
 import {
   clearAllCookies,
   getCookiesFromHeaders,
   REMEMBER_ME_COOKIE,
   type FoundCookies,
 } from '../auth/cookieHelpers';
+import { isSsoAddressAllowed } from '../auth/ssoAddress';
+import { env } from '../env';
 import { StorageFactory } from '../storage/StorageFactory';
 import { runOrTimeout } from '../utils/appUtils';
 import { cookies } from '../../platform/cookies';
 import type { CookieMap, CookieRecord, SsoWebApiAnswer } from '../../platform/cookies/types';
 import { AuthState } from './AuthState';
+import type { SubscriberStore } from './SubscriberStore';
 
 export const SSO_WEB_API_PATH = '/ui/webapi';
 export const SSO_WEB_API_TIMEOUT_MS = 10000;
@@ -23,16 +29,17 @@ export interface AuthenticationSettings {
 }
 
 /** What this store needs of the back-end client. */
-export interface SsoCheckApi {
-  ssoCheckStatus(ssoToken: string): Promise<unknown>;
-}
+export type SsoCheckApi = Pick<Api, 'ssoCheckStatus'>;
 
-/** The flags of the subscriber store that a renewed SSO sign-in refreshes. */
-export interface SsoAuthFlags {
-  isStrongAuth?: boolean;
-  isNumberLinked?: boolean;
-  isPersonallyAuthenticated?: boolean;
-}
+/** The subscriber store's action that takes the flags of a renewed SSO sign-in. */
+export type SsoFlagsOwner = Pick<SubscriberStore, 'updateAuthenticationFlags'>;
+
+/**
+ * How a renewal of the SSO sign-in ended. "refused": the cookies no longer give a sign-in;
+ * "unavailable": the SSO service or the back end could not answer for now (a lost connection,
+ * a time-out, a server error), which says nothing about the cookies.
+ */
+export type SsoRenewal = 'renewed' | 'refused' | 'unavailable';
 
 export type SsoSuccessCallback = () => unknown;
 
@@ -43,18 +50,24 @@ const isCookieRecord = (value: unknown): value is CookieRecord =>
   isRecord(value) && typeof value.name === 'string' && typeof value.value === 'string';
 
 /** Failures of the renewal itself, whose messages hold no values. */
-class SsoSessionError extends Error {
+class SsoSessionError extends LoggableError {
   override readonly name = 'SsoSessionError';
 }
 
-// Other errors log their name only: a client's message may quote a header value.
-function describeError(error: unknown): string {
-  const { name, message } = (error ?? {}) as { name?: unknown; message?: unknown };
-  return name === 'SsoSessionError' ? String(message) : String(name ?? typeof error);
+/** The SSO web API answered with a status that asks to try again later. */
+class SsoUnavailableError extends LoggableError {
+  override readonly name = 'SsoUnavailableError';
 }
 
-// The SSO cookies go to web addresses only, never to another scheme.
-const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
+const isRetryLaterStatus = (status: number) => status >= 500 || status === 408 || status === 429;
+
+// A lost connection, a time-out or a server error: the sign-in may still be good.
+function isTemporaryFailure(error: unknown): boolean {
+  if (error instanceof SsoUnavailableError) return true;
+  if (isHttpError(error)) return isRetryLaterStatus(error.code);
+  const name = (error as { name?: unknown } | null)?.name;
+  return name === 'TypeError' || name === 'TimeoutError' || name === 'AbortError';
+}
 
 export class AuthenticationStore {
   private _authState: AuthState = AuthState.UNAUTHENTICATED;
@@ -62,7 +75,7 @@ export class AuthenticationStore {
   private _preventAuthRefresh = false;
   private readonly storage = StorageFactory.of({ objectType: 'Authentication' });
   private ssoSuccessCallback: SsoSuccessCallback | undefined = undefined;
-  private subscriberStore: SsoAuthFlags | undefined = undefined;
+  private subscriberStore: SsoFlagsOwner | undefined = undefined;
 
   constructor(
     private readonly settingsStore: AuthenticationSettings,
@@ -81,30 +94,34 @@ export class AuthenticationStore {
   }
 
   /** Renews the SSO sign-in from the stored cookies; never rejects. */
-  async refreshSsoSession(): Promise<boolean> {
+  async refreshSsoSession(): Promise<SsoRenewal> {
     try {
       const response = await this.loadSsoSession();
-      if (!response.ok) return false;
+      if (!response.ok) {
+        if (isRetryLaterStatus(response.status)) {
+          throw new SsoUnavailableError(`The SSO web API answered ${response.status}`);
+        }
+        return 'refused';
+      }
       if (response.setCookie.length > 0) {
         const found = await getCookiesFromHeaders(response.setCookie, this.getSsoUiCookieKey());
         if (found) await this.saveCookiesFromResponse(found);
       }
       const ssouiCookie = (await this.getCookiesFromStorage())?.ssouiCookie;
-      if (!isCookieRecord(ssouiCookie)) return false;
-      const status = await this.ssoCheckStatus(ssouiCookie);
-      if (status.valid !== true) return false;
+      if (!isCookieRecord(ssouiCookie)) return 'refused';
+      const status = await this.checkCookie(ssouiCookie);
+      if (status.valid !== true) return 'refused';
       this.settingsStore.setProperty('ssoToken', ssouiCookie.value);
-      runInAction(() => {
-        const subscriberStore = this.subscriberStore;
-        if (!subscriberStore) return;
-        subscriberStore.isStrongAuth = status.isStrongAuth;
-        subscriberStore.isNumberLinked = status.isNumberLinked;
-        subscriberStore.isPersonallyAuthenticated = status.isPersonallyAuthenticated;
+      const { isStrongAuth, isNumberLinked, isPersonallyAuthenticated } = status;
+      this.subscriberStore?.updateAuthenticationFlags({
+        isStrongAuth,
+        isNumberLinked,
+        isPersonallyAuthenticated,
       });
-      return true;
+      return 'renewed';
     } catch (error) {
       console.log('Error while checking SSO session', describeError(error));
-      return false;
+      return isTemporaryFailure(error) ? 'unavailable' : 'refused';
     }
   }
 
@@ -140,8 +157,10 @@ export class AuthenticationStore {
     const cookieHeader = await this.getCookieHeaderForLoadingSsoSession();
     if (!cookieHeader) throw new SsoSessionError('No cookies found');
     const ssoDomain = this.getSsoDomain();
-    if (!ssoDomain || !isWebAddress(ssoDomain)) throw new SsoSessionError('No SSO domain');
+    if (!ssoDomain) throw new SsoSessionError('No SSO domain');
     const url = ssoDomain + SSO_WEB_API_PATH;
+    // The cookies are the sign-in: they never travel unencrypted, nor to another scheme.
+    if (!isSsoAddressAllowed(url, env)) throw new SsoSessionError('SSO domain not allowed');
     // The platform aborts the request; the time-out here makes a stuck one a failure regardless.
     return runOrTimeout(
       cookies.sendSsoWebApiRequest(url, cookieHeader, SSO_WEB_API_TIMEOUT_MS),
@@ -217,11 +236,21 @@ export class AuthenticationStore {
   /** Whether the cookie's value is a valid SSO token; any failure counts as not valid. */
   async ssoCheckStatus(cookie: CookieRecord): Promise<SsoCheckStatus> {
     try {
+      return await this.checkCookie(cookie);
+    } catch {
+      return { valid: false };
+    }
+  }
+
+  // A failure that says the back end could not answer for now passes on; any other is not valid.
+  private async checkCookie(cookie: CookieRecord): Promise<SsoCheckStatus> {
+    try {
       const answer = await this.api.ssoCheckStatus(cookie.value);
-      // A 401 answer ({ssoTokenExpired}) or an empty one carries no `valid`.
-      return isRecord(answer) ? (answer as SsoCheckStatus) : { valid: false };
+      // A 401 answer or an empty one carries no `valid`.
+      return isAnswer(answer) && isRecord(answer) ? answer : { valid: false };
     } catch (error) {
       console.log('Error while checking cookie validity', describeError(error));
+      if (isTemporaryFailure(error)) throw error;
       return { valid: false };
     }
   }
@@ -242,7 +271,7 @@ export class AuthenticationStore {
     return !this._preventAuthRefresh;
   }
 
-  setSubscriberStore(store: SsoAuthFlags): void {
+  setSubscriberStore(store: SsoFlagsOwner): void {
     this.subscriberStore = store;
   }
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { api as appApi, type Api } from '../api/Api';
+import { runOrTimeout } from '../utils/appUtils';
 import { ApplicationStore } from './ApplicationStore';
 import { AuthenticationStore } from './AuthenticationStore';
 import { LanguageStore } from './LanguageStore';
@@ -23,14 +24,19 @@ export interface AppStores {
 
 type InitStep = 'settings' | 'subscriber' | 'notification';
 
+/** How long the chain waits for one store's init before it counts as failed. */
+export const STORE_INIT_TIMEOUT_MS = 15000;
+
 /**
  * The stores' init chain: settings, then subscriber and push together, then `initialized`.
  * A failure is kept in `failed`, so the start-up can offer a retry; a retry runs again only the
- * inits that have not finished, since a finished init must not start its observers twice.
+ * inits that have not finished, since a finished init must not start its observers twice. An
+ * init that does not end in time fails the chain; a retry waits for that same init again.
  */
 export class StoreInitialization {
   failed = false;
   private readonly finished = new Set<InitStep>();
+  private readonly pending = new Map<InitStep, Promise<void>>();
   private running: Promise<void> | undefined = undefined;
 
   constructor(
@@ -60,8 +66,21 @@ export class StoreInitialization {
 
   private async step(name: InitStep, init: () => Promise<void>): Promise<void> {
     if (this.finished.has(name)) return;
-    await init();
-    this.finished.add(name);
+    let pending = this.pending.get(name);
+    if (!pending) {
+      pending = init().then(
+        () => {
+          this.finished.add(name);
+          this.pending.delete(name);
+        },
+        (error: unknown) => {
+          this.pending.delete(name);
+          throw error;
+        },
+      );
+      this.pending.set(name, pending);
+    }
+    await runOrTimeout(pending, STORE_INIT_TIMEOUT_MS);
   }
 
   private async chain(): Promise<void> {

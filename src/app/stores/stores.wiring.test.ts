@@ -191,3 +191,29 @@ describe('store init chain', () => {
     expect(mockEvents).toEqual(['init SubscriberStore', 'setInitialized true']);
   });
 });
+
+describe('store init chain: an init that never ends', () => {
+  it.each([
+    ['SettingsStore', false],
+    ['SubscriberStore', true],
+  ] as const)(
+    'a hanging %s init fails the chain in time; a retry waits for that same init',
+    async (hanging, reported) => {
+      const late = deferred();
+      const { initialization } = build({ [hanging]: jest.fn(() => late.promise) });
+      const { STORE_INIT_TIMEOUT_MS } = require('./stores') as typeof StoresModule;
+      await jest.advanceTimersByTimeAsync(STORE_INIT_TIMEOUT_MS - 1);
+      expect(initialization.failed).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(initialization.failed).toBe(true);
+      expect(error).toHaveBeenCalledTimes(reported ? 1 : 0);
+
+      initialization.retry();
+      late.resolve();
+      await flush();
+      expect(mockEvents.filter((event) => event === `init ${hanging}`)).toHaveLength(1);
+      expect(mockEvents).toContain('setInitialized true');
+      expect(initialization.failed).toBe(false);
+    },
+  );
+});
