@@ -45,6 +45,31 @@ test('latest terms not yet accepted stand before the tabs until they are accepte
   expect(navigation.count('terms')).toBe(1);
 });
 
+test('a failed acceptance query in front of the tabs shows the retry, which leads on', async ({
+  page,
+  sandbox,
+  navigation,
+}) => {
+  // The latest fault wins: the gate hears "no", the screen's own query fails on every try, and
+  // the panel's retry hears "no".
+  await sandbox.setFault({ method: 'GET', path: ACCEPTED_PATH, body: false });
+  await sandbox.setFault({ method: 'GET', path: ACCEPTED_PATH, status: 500, times: 4 });
+  await sandbox.setFault({ method: 'GET', path: ACCEPTED_PATH, body: false, times: 1 });
+  await chooseEnglishOnFirstStart(page, navigation);
+  await signInThroughSsoPage(page, navigation);
+  await navigation.waitFor('terms');
+
+  const retry = page.getByRole('button', { name: backendText('general.tryAgain') });
+  // The cache's own three retries (over about 7 s) meet the fault as well.
+  await expect(retry).toBeVisible({ timeout: 15000 });
+  await expect(page.getByText('Oh no!', { exact: true })).toBeVisible();
+  await retry.click();
+  const accept = page.getByRole('button', { name: backendText('general.termsagreement') });
+  await expect(accept).toBeVisible();
+  await expect(page.frameLocator('iframe').getByText('Zelto terms of use')).toBeVisible();
+  expect(requestsTo(await sandbox.journal(), ACCEPTED_PATH)).toHaveLength(6);
+});
+
 test('accepted terms let the tabs stay', async ({ page, sandbox, navigation }) => {
   await signInWithSso(page, navigation);
   await waitForPushRegistration(sandbox);

@@ -157,22 +157,47 @@ describe('TermsScreen', () => {
     expect(acceptButton()).toBeNull();
   });
 
-  it.each([
-    ['accepted', () => setup.api.isLatestTermsAccepted.mockResolvedValue(true)],
-    [
-      'unknown',
-      () => setup.api.isLatestTermsAccepted.mockRejectedValue(new HttpError(500, 'boom', '', null)),
-    ],
-    [
-      'refused (401)',
-      () => setup.api.isLatestTermsAccepted.mockResolvedValue({ ssoTokenExpired: true }),
-    ],
-  ])('shows the terms for reading only when their acceptance is %s', async (_case, arrange) => {
-    arrange();
+  it('shows the terms for reading only once they are accepted', async () => {
+    setup.api.isLatestTermsAccepted.mockResolvedValue(true);
     await renderFromSettings();
     expect(webView().source).toEqual({ html: expect.stringContaining('Be <b>nice</b>') });
     expect(acceptButton()).toBeNull();
   });
+
+  it.each`
+    path                   | render                | answer
+    ${'in front of tabs'}  | ${renderGate}         | ${'a failure'}
+    ${'in front of tabs'}  | ${renderGate}         | ${'a refusal (401)'}
+    ${'in front of tabs'}  | ${renderGate}         | ${'an empty answer'}
+    ${'from the settings'} | ${renderFromSettings} | ${'a failure'}
+  `(
+    'shows the error panel $path when the acceptance query ends in $answer, and its retry asks again',
+    async ({ render, answer }) => {
+      const answers: Record<string, () => void> = {
+        'a failure': () =>
+          setup.api.isLatestTermsAccepted.mockRejectedValueOnce(
+            new HttpError(500, 'boom', '', null),
+          ),
+        'a refusal (401)': () =>
+          setup.api.isLatestTermsAccepted.mockResolvedValueOnce({ ssoTokenExpired: true }),
+        'an empty answer': () => setup.api.isLatestTermsAccepted.mockResolvedValueOnce(null),
+      };
+      answers[answer]();
+      await render();
+      expect(screen.getByText(i18n.t('general.ohNo'))).toBeTruthy();
+      expect(screen.queryByTestId('terms-web-view')).toBeNull();
+
+      await act(() =>
+        fireEvent.press(screen.getByRole('button', { name: i18n.t('general.tryAgain') })),
+      );
+      await settle();
+      expect(setup.api.isLatestTermsAccepted).toHaveBeenCalledTimes(2);
+      // The terms came the first time: only the failed query is asked again.
+      expect(setup.api.getLatestTerms).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('terms-web-view')).toBeTruthy();
+      expect(acceptButton()).toBeTruthy();
+    },
+  );
 
   it('waits for the terms before it offers to accept them', async () => {
     let loadTerms!: (terms: typeof TERMS) => void;

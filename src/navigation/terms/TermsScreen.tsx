@@ -41,7 +41,8 @@ export function TermsScreen() {
   return (
     <ScreenWrapper
       viewType="View"
-      queryDependencies={[latestTermsQuery]}
+      // Either failing leaves the screen with its retry: in front of the tabs it has no back arrow.
+      queryDependencies={[latestTermsQuery, isLatestTermsAcceptedQuery]}
       header={<ScreenTitle title={t('general.termstitle')} />}
     >
       <TermsWebView html={terms?.textLocale} />

@@ -23,6 +23,13 @@ function latestTermsOf(answer: unknown): LatestTerms {
   return terms as LatestTerms;
 }
 
+// Only a yes or a no says where the screen goes on; anything else fails the query, so that the
+// screen shows its retry rather than terms that can be neither accepted nor left.
+function acceptanceOf(answer: unknown): boolean {
+  if (typeof answer !== 'boolean') throw new Error('No acceptance in the answer');
+  return answer;
+}
+
 /** The latest terms in the current language, and whether the current subscriber accepted them. */
 export function useTermsQuery() {
   const { subscriberStore } = useStores();
@@ -33,7 +40,7 @@ export function useTermsQuery() {
     queryFn: async () => latestTermsOf(await subscriberStore._fetchLatestTerms()),
   });
   const isLatestTermsAcceptedQuery = useAppQuery(termsKeys.latestTermsAccepted(subscriberId), {
-    queryFn: () => subscriberStore.isLatestTermsAccepted(),
+    queryFn: async () => acceptanceOf(await subscriberStore.isLatestTermsAccepted()),
   });
   return { latestTermsQuery, isLatestTermsAcceptedQuery };
 }
