@@ -1,11 +1,5 @@
-import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
-import { RNBase } from './providers/RNBase';
-
-// The web view's native module does not exist under jest.
-jest.mock('react-native-webview', () =>
-  require('../platform/webView/testing/libraryWebViewMock').createLibraryWebViewMock(),
-);
+import { RNBase } from './RNBase';
 
 let fetchSpy: jest.SpyInstance;
 let log: jest.SpyInstance;

@@ -21,12 +21,15 @@ function Probe() {
 
 let fetchSpy: jest.SpyInstance;
 beforeEach(() => {
+  // The unanswered request's time-out stays on the fake clock, not the test run's.
+  jest.useFakeTimers();
   // No back end here: the public alerts stay unanswered.
   fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => {}));
 });
 afterEach(() => {
   fetchSpy.mockRestore();
   queryClient.clear();
+  jest.useRealTimers();
 });
 
 describe('GlobalProviders', () => {

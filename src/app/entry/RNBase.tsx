@@ -1,4 +1,4 @@
-import { App } from '../App';
+import { App } from './App';
 import { StoreInjectionProvider } from '../stores/StoreContext';
 import {
   application,
