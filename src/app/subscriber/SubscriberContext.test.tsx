@@ -118,7 +118,7 @@ describe('useSubscriber', () => {
     await switchTo(store, SECOND);
     await act(() => updateStoredRoaming('roamingStatus', false, FIRST));
     await act(() => removeStoredRoaming('roamingBannerHidden', FIRST));
-    expect(result.current.storedRoaming).toBeUndefined();
+    expect(result.current.storedRoaming).toEqual({});
     expect(await roamingObject(SECOND).getAll()).toBeNull();
 
     await act(() => updateStoredRoaming('roamingBannerHidden', true, SECOND));
@@ -147,7 +147,8 @@ describe('useSubscriber', () => {
     expect(result.current.storedRoaming).toEqual({ roamingBannerHidden: true });
 
     await switchTo(store, SECOND);
-    expect(result.current.storedRoaming).toBeUndefined();
+    // Read by now: nothing stored for this number.
+    expect(result.current.storedRoaming).toEqual({});
     await act(() => result.current.updateStoredRoaming('roamingStatus', false));
     await act(() => result.current.updateStoredRoaming('roamingStatusUpdatedAt', 1700000000000));
     expect(result.current.storedRoaming).toEqual({

@@ -39,7 +39,7 @@ export interface SubscriberContextValue {
   actualRoamingStatus: boolean | undefined;
   /** For the given number, the current one when absent. */
   setActualRoamingStatus(status: boolean, subscriberId?: string): void;
-  /** The current number's record; absent while being read and when nothing is stored. */
+  /** The current number's record, empty when nothing is stored; absent until it has been read. */
   storedRoaming: StoredRoaming | undefined;
   /**
    * Writes to the given number's record, the current one when absent: an answer that arrives
@@ -61,10 +61,12 @@ const roamingAddress = (subscriberId: string | undefined): StorageAddress => ({
   storageType: 'local',
 });
 
-// Only fields of the expected kind reach the roaming feature.
+// Only fields of the expected kind reach the roaming feature. Once read, a number with nothing
+// stored has an empty record, so that "not read yet" stays told apart.
 function toStoredRoaming(record: StoredRecord | null | undefined): StoredRoaming | undefined {
-  if (!record) return undefined;
+  if (record === undefined) return undefined;
   const roaming: StoredRoaming = {};
+  if (record === null) return roaming;
   if (typeof record.roamingStatus === 'boolean') roaming.roamingStatus = record.roamingStatus;
   if (typeof record.roamingStatusUpdatedAt === 'number') {
     roaming.roamingStatusUpdatedAt = record.roamingStatusUpdatedAt;
@@ -84,7 +86,10 @@ export function SubscribeProvider({ children }: { children?: ReactNode }) {
     () => new Map(),
   );
   const { storedItem, updateStoredItem, removeItem } = useStorage(roamingAddress(subscriberId));
-  const storedRoaming = useMemo(() => toStoredRoaming(storedItem), [storedItem]);
+  const storedRoaming = useMemo(
+    () => (subscriberId === undefined ? undefined : toStoredRoaming(storedItem)),
+    [subscriberId, storedItem],
+  );
   const actualRoamingStatus =
     subscriberId === undefined ? undefined : actualRoamingStatuses.get(subscriberId);
 

@@ -1,0 +1,98 @@
+// Jest helpers for roaming: real stores signed in with two numbers, the client's roaming calls
+// spied on, the numbers' stored records, and the providers the roaming hook reads.
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import type { ReactNode } from 'react';
+import { api } from '../../../app/api/Api';
+import { StorageFactory } from '../../../app/storage/StorageFactory';
+import { AuthState } from '../../../app/stores/AuthState';
+import { buildStores, stubApi, subscriberOf } from '../../../app/stores/subscriber/testStores';
+import { SubscribeProvider } from '../../../app/subscriber/SubscriberContext';
+import { TestProviders, createTestStores } from '../../../ui/testing/renderWithStores';
+
+export const FIRST = '37255500001';
+export const SECOND = '37255500002';
+
+const OTHER_SERVICE = { id: 'SERVICE-PINFO', name: 'Marketing', isActive: true };
+
+/** A services answer; without a status it holds no roaming entry. */
+export const servicesAnswer = (roaming?: boolean) => ({
+  services:
+    roaming === undefined
+      ? [OTHER_SERVICE]
+      : [OTHER_SERVICE, { id: 'SERVICE-RVPPS', name: 'Roaming', isActive: roaming }],
+});
+
+export const roamingRecord = (id: string) =>
+  StorageFactory.of({ objectType: 'Property', objectTypeSpecifier: id, storageType: 'local' });
+
+/** Signed in in English with `FIRST` current; the back end reports `FIRST` off and `SECOND` off. */
+export function setUpRoaming() {
+  const logApi = stubApi();
+  const stores = buildStores(logApi);
+  runInAction(() => {
+    stores.store.subscribers = [subscriberOf(FIRST), subscriberOf(SECOND)];
+    stores.authentication.authState = AuthState.AUTHENTICATED;
+  });
+  const testStores = createTestStores({
+    locale: 'en-EE',
+    stores: {
+      ui: stores.ui,
+      subscriber: stores.store,
+      authentication: stores.authentication,
+      settings: stores.settings,
+    },
+  });
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  /** What the back end reports per number; tests change it as they go. */
+  const reported: Record<string, unknown> = {
+    [FIRST]: servicesAnswer(false),
+    [SECOND]: servicesAnswer(false),
+  };
+  const services = jest
+    .spyOn(api, 'services')
+    .mockImplementation(async (id: string) => reported[id] as never);
+  const toggleRoaming = jest
+    .spyOn(api, 'toggleRoaming')
+    .mockImplementation(async (_id: string, enable: boolean) => enable);
+
+  function Providers({ children }: { children?: ReactNode }) {
+    return (
+      <TestProviders stores={testStores}>
+        <QueryClientProvider client={queryClient}>
+          <SubscribeProvider>{children}</SubscribeProvider>
+        </QueryClientProvider>
+      </TestProviders>
+    );
+  }
+
+  const switchNumber = (id: string) =>
+    act(() => stores.store.setActiveSubscriber({ subscriber: { id } }));
+
+  /** The services requests sent for a number so far. */
+  const servicesCalls = (id = FIRST) =>
+    services.mock.calls.filter(([asked]) => asked === id).length;
+
+  return {
+    stores,
+    testStores,
+    logApi,
+    queryClient,
+    reported,
+    services,
+    toggleRoaming,
+    Providers,
+    switchNumber,
+    servicesCalls,
+  };
+}
+
+export type RoamingSetup = ReturnType<typeof setUpRoaming>;
+
+/** Cache, spies and the numbers' records back to empty; call from `afterEach`. */
+export async function tearDownRoaming(setup: RoamingSetup | undefined) {
+  setup?.queryClient.clear();
+  jest.restoreAllMocks();
+  await Promise.all([FIRST, SECOND].map((id) => roamingRecord(id).removeAll()));
+}
