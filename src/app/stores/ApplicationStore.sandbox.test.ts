@@ -1,4 +1,4 @@
-import { observable } from 'mobx';
+import { observable, when } from 'mobx';
 import { SANDBOX_SSO_TOKEN, SUBSCRIBER_ID } from '../../../sandbox/src/fixtures/account';
 import { setupSandbox } from '../../../sandbox/src/testing/setupSandbox';
 import { Api } from '../api/Api';
@@ -46,7 +46,7 @@ describe('version check', () => {
     await expect(store.appUpdateRequired()).resolves.toBe(false);
     const [request] = await sandbox.control.journal();
     expect(request).toMatchObject({ path: '/api/v1/zelto/version/1.0.0', query: { os: 'ios' } });
-    expect(ui.modal.visible).toBe(false);
+    expect(store.requiredUpdate).toBeUndefined();
   });
 
   it.each([
@@ -56,16 +56,16 @@ describe('version check', () => {
   ])('%s needs no update', async (_case, fault) => {
     await sandbox.control.setFault({ path: versionPath, ...fault });
     await expect(store.appUpdateRequired()).resolves.toBe(false);
-    expect(ui.modal.visible).toBe(false);
+    expect(store.requiredUpdate).toBeUndefined();
   });
 
-  it('an update with a store link shows the modal', async () => {
+  it('an update with a store link is recorded for the modal', async () => {
     await sandbox.control.setFault({
       path: versionPath,
       body: { shouldUpdate: true, storeLink: 'itms-apps://apps.apple.com/app/id1' },
     });
     await expect(store.appUpdateRequired()).resolves.toBe(true);
-    await new Promise((done) => setTimeout(done, 0));
-    expect(ui.modal).toMatchObject({ visible: true, canClose: false });
+    await when(() => store.requiredUpdate !== undefined);
+    expect(store.requiredUpdate).toEqual({ storeLink: 'itms-apps://apps.apple.com/app/id1' });
   });
 });

@@ -1,15 +1,16 @@
 import { observable, runInAction } from 'mobx';
 import { Linking, NativeModules } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { Api } from '../api/Api';
 import { APP_CONNECTIVITY_CHECK_URL } from '../env';
-import { storeWrapper } from '../hooks/testStores';
 import { appLifecycle } from '../../platform/appLifecycle';
 import type { AppLifecycleState } from '../../platform/appLifecycle/types';
 import { testNativeModules } from '../../platform/testing/nativeModules';
 import { ApplicationStore, isStoreLink } from './ApplicationStore';
-import type { LanguageStore } from './LanguageStore';
+import {
+  CONNECTIVITY_RETRY_WAIT_MS,
+  CONNECTIVITY_TRIES,
+  CONNECTIVITY_TRY_TIMEOUT_MS,
+} from './application/connectivity';
 import { UiStore } from './UiStore';
 
 const STORE_LINK = 'itms-apps://apps.apple.com/app/id1';
@@ -25,6 +26,7 @@ let log: jest.SpyInstance;
 let errorLog: jest.SpyInstance;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   Object.assign(NativeModules, testNativeModules());
   jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
   jest.mocked(Linking.openURL).mockReset().mockResolvedValue(undefined);
@@ -45,7 +47,7 @@ afterEach(() => {
 });
 
 const checkConnection = () => NativeModules.ConnectionCheck.checkConnection as jest.Mock;
-const flush = () => new Promise((done) => setTimeout(done, 0));
+const flush = () => jest.advanceTimersByTimeAsync(0);
 const logged = (spy: jest.SpyInstance) => spy.mock.calls.map((call) => String(call[0]));
 
 describe('connectivity', () => {
@@ -53,7 +55,6 @@ describe('connectivity', () => {
   let start: number;
 
   beforeEach(() => {
-    jest.useFakeTimers();
     start = Date.now();
     triedAt = [];
   });
@@ -110,6 +111,18 @@ describe('connectivity', () => {
     // The poller's first check follows at once; later ones 5000 ms after each failed check.
     await jest.advanceTimersByTimeAsync(16000);
     expect(triedAt).toEqual([0, 1000, 2000, 3000, 4000, 5000, 11000, 12000, 13000, 19000]);
+  });
+
+  it('counts a try that never answers as failed, so the check ends offline', async () => {
+    checkConnection().mockImplementation(() => new Promise(() => {}));
+    store.setInitialized(true);
+    void store.init();
+    const check = CONNECTIVITY_TRY_TIMEOUT_MS + CONNECTIVITY_RETRY_WAIT_MS;
+    await jest.advanceTimersByTimeAsync(CONNECTIVITY_TRIES * check - 1);
+    expect(store.isOnline).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(store.isOnline).toBe(false);
+    expect(store.appStarted).toBe(true);
   });
 
   it('stops polling once online, and keeps isOnline while a later check runs', async () => {
@@ -185,7 +198,8 @@ describe('version check', () => {
     runInAction(() => (language.translationsLoaded = true));
     await expect(store.appUpdateRequired()).resolves.toBe(false);
     expect(api.getVersionInfo).toHaveBeenCalledWith('1.0.0', 'ios');
-    expect(ui.modal.visible).toBe(false);
+    await flush();
+    expect(store.requiredUpdate).toBeUndefined();
   });
 
   it.each([
@@ -201,7 +215,8 @@ describe('version check', () => {
     jest.spyOn(api, 'getVersionInfo').mockImplementation(answer as never);
     await expect(store.appUpdateRequired()).resolves.toBe(false);
     expect(logged(log)).toContain('Version check failed: ');
-    expect(ui.modal.visible).toBe(false);
+    await flush();
+    expect(store.requiredUpdate).toBeUndefined();
   });
 
   it.each([null, undefined, ''])(
@@ -211,35 +226,27 @@ describe('version check', () => {
       runInAction(() => (language.translationsLoaded = true));
       await expect(store.appUpdateRequired()).resolves.toBe(true);
       await flush();
-      expect(ui.modal.visible).toBe(false);
+      expect(store.requiredUpdate).toBeUndefined();
       expect(logged(log)).toContain('Version out of date: Store link missing!');
     },
   );
 
-  it('shows the modal that cannot be closed once the translations are loaded', async () => {
+  it('records the required update with its links once the translations are loaded', async () => {
     versionInfo({ shouldUpdate: true, storeLink: STORE_LINK, backupStoreLink: BACKUP_LINK });
     await expect(store.appUpdateRequired()).resolves.toBe(true);
     await flush();
-    expect(ui.modal.visible).toBe(false);
+    expect(store.requiredUpdate).toBeUndefined();
     runInAction(() => (language.translationsLoaded = true));
     await flush();
-    expect(ui.modal).toMatchObject({ visible: true, canClose: false });
-    expect(ui.modal.icon).toBeTruthy();
-    expect(ui.modal.descriptionContent).toBeTruthy();
+    expect(store.requiredUpdate).toEqual({ storeLink: STORE_LINK, backupStoreLink: BACKUP_LINK });
+    // Drawing it is the shell's part.
+    expect(ui.modal.visible).toBe(false);
   });
 });
 
-describe('forced-update button', () => {
-  async function pressUpdate(storeLink: string, backupStoreLink?: string) {
-    runInAction(() => (language.translationsLoaded = true));
-    await store.showVersionUpdateModal(storeLink, backupStoreLink);
-    await render(ui.modal.descriptionContent as ReactElement, {
-      wrapper: storeWrapper({ language: language as LanguageStore }),
-    });
-    fireEvent.press(screen.getByRole('button'));
-    // Let the can-open test and the opening settle.
-    await flush();
-  }
+describe('opening the store', () => {
+  const pressUpdate = (storeLink: string, backupStoreLink?: string) =>
+    store.openAppStore(storeLink, backupStoreLink);
 
   it.each([
     ['the store link when it can be opened', [true, true], STORE_LINK],
@@ -252,7 +259,6 @@ describe('forced-update button', () => {
     await pressUpdate(STORE_LINK, BACKUP_LINK);
     if (opened) expect(Linking.openURL).toHaveBeenCalledWith(opened);
     expect(Linking.openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
-    expect(ui.modal.visible).toBe(true);
   });
 
   it.each([
@@ -269,11 +275,10 @@ describe('forced-update button', () => {
     expect(Linking.openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
   });
 
-  it('reports a failed opening and keeps the modal', async () => {
+  it('reports a failed opening', async () => {
     jest.mocked(Linking.openURL).mockRejectedValue(new Error('no store'));
     await pressUpdate(STORE_LINK, BACKUP_LINK);
     expect(logged(errorLog)).toContain('Error occurred while trying to open the app store link:');
-    expect(ui.modal.visible).toBe(true);
   });
 
   it.each([

@@ -1,30 +1,21 @@
-import { makeAutoObservable, reaction, when } from 'mobx';
-import { createElement } from 'react';
+import { makeAutoObservable, observableRef, reaction, when } from 'mobx';
 import type { Api } from '../api/Api';
-import { isSsoTokenExpired } from '../api/types';
+import { describeError } from '../api/describeError';
+import { isAnswer } from '../api/types';
 import { DeviceInfo } from '../device/DeviceInfo';
 import { delay, ios } from '../utils/appUtils';
 import { linking } from '../../platform/linking';
-import {
-  AppVersionUpdateModalContent,
-  AppVersionUpdateModalIcon,
-} from './application/AppVersionUpdateModalContent';
 import {
   CONNECTION_POLL_INTERVAL_MS,
   checkConnectivity,
   lifecycleState,
 } from './application/connectivity';
-import type { ModalOptions } from './UiStore';
 
 /** What this store needs of the back-end client. */
 export type ApplicationApi = Pick<Api, 'getVersionInfo' | 'ssoSessionExpired'>;
 
 export interface ApplicationLanguage {
   readonly translationsLoaded: boolean;
-}
-
-export interface ApplicationUi {
-  showModal(options: ModalOptions): void;
 }
 
 export interface ApplicationSubscriber {
@@ -44,12 +35,20 @@ export function isStoreLink(link: unknown): link is string {
 const isVersionAnswer = (
   answer: unknown,
 ): answer is { shouldUpdate?: unknown; storeLink?: unknown; backupStoreLink?: unknown } =>
-  typeof answer === 'object' && answer !== null && !isSsoTokenExpired(answer);
+  isAnswer(answer) && typeof answer === 'object';
+
+/** The store links of an update that the back end requires before the app may be used. */
+export interface RequiredUpdate {
+  storeLink: string;
+  backupStoreLink?: string;
+}
 
 export class ApplicationStore {
   initialized = false;
   appStarted = false;
   isOnline: boolean | undefined = undefined;
+  /** Set once the texts are there; the shell then shows the forced-update modal. */
+  requiredUpdate: RequiredUpdate | undefined = undefined;
   private initRun: Promise<void> | undefined = undefined;
   // Each poller knows its number; a newer one retires the older.
   private pollerRun = 0;
@@ -58,7 +57,8 @@ export class ApplicationStore {
     private readonly api: ApplicationApi,
     private readonly languageStore: ApplicationLanguage,
     private readonly settingsStore: unknown,
-    private readonly uiStore: ApplicationUi,
+    // The shell, not the store, draws the forced-update modal.
+    private readonly uiStore: unknown,
     private readonly subscriberStore: ApplicationSubscriber,
   ) {
     makeAutoObservable<
@@ -78,6 +78,7 @@ export class ApplicationStore {
       subscriberStore: false,
       initRun: false,
       pollerRun: false,
+      requiredUpdate: observableRef,
     });
     reaction(
       () => this.api.ssoSessionExpired,
@@ -156,20 +157,19 @@ export class ApplicationStore {
       }
       return shouldUpdate;
     } catch (error) {
-      console.log('Version check failed: ', error);
+      console.log('Version check failed: ', describeError(error));
       return false;
     }
   }
 
+  /** Records the required update once the texts are there, so that its modal has them. */
   async showVersionUpdateModal(storeLink: string, backupStoreLink?: string): Promise<void> {
     await when(() => this.languageStore.translationsLoaded);
-    this.uiStore.showModal({
-      icon: createElement(AppVersionUpdateModalIcon),
-      descriptionContent: createElement(AppVersionUpdateModalContent, {
-        onPress: () => void this.openAppStore(storeLink, backupStoreLink),
-      }),
-      canClose: false,
-    });
+    this.setRequiredUpdate({ storeLink, backupStoreLink });
+  }
+
+  private setRequiredUpdate(update: RequiredUpdate): void {
+    this.requiredUpdate = update;
   }
 
   /** Opens the first link the system can open; the modal stays open either way. */

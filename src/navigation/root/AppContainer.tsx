@@ -8,6 +8,7 @@ import { AppStatusBar } from '../../platform/statusBar';
 import { Colors } from '../../ui/theme';
 import { DeepLinkProvider } from '../deepLinks/DeepLinkProvider';
 import { AppModal } from './AppModal';
+import { ForcedUpdateEffect } from './ForcedUpdateEffect';
 import { InAppProviders } from './InAppProviders';
 import { linking } from './linking';
 import { MainNavigator } from './MainNavigator';
@@ -52,6 +53,7 @@ export function AppContainer() {
         <InAppProviders>
           <View style={styles.root}>
             <AppModal />
+            <ForcedUpdateEffect />
             {/* While the modal shows, the screen reader reaches only the modal. */}
             <View
               style={styles.main}

@@ -1,11 +1,14 @@
+import { describeError } from '../../api/describeError';
 import { APP_CONNECTIVITY_CHECK_URL } from '../../env';
-import { delay } from '../../utils/appUtils';
+import { delay, runOrTimeout } from '../../utils/appUtils';
 import { appLifecycle } from '../../../platform/appLifecycle';
 import { connectionCheck } from '../../../platform/connectionCheck';
 
 export const CONNECTIVITY_TRIES = 3;
 export const CONNECTIVITY_RETRY_WAIT_MS = 1000;
 export const CONNECTION_POLL_INTERVAL_MS = 5000;
+/** A try that has not answered by then fails, whatever the device's own check waits for. */
+export const CONNECTIVITY_TRY_TIMEOUT_MS = 8000;
 
 export const lifecycleState = () => appLifecycle.currentState();
 
@@ -17,10 +20,13 @@ export async function checkConnectivity(isOnline: boolean | undefined): Promise<
   console.log(`App is online = ${String(isOnline)}.. checking, state = ${lifecycleState()}`);
   for (let attempt = 1; attempt <= CONNECTIVITY_TRIES; attempt++) {
     try {
-      await connectionCheck.checkConnection(APP_CONNECTIVITY_CHECK_URL);
+      await runOrTimeout(
+        connectionCheck.checkConnection(APP_CONNECTIVITY_CHECK_URL),
+        CONNECTIVITY_TRY_TIMEOUT_MS,
+      );
       return true;
     } catch (error) {
-      console.log('Error', error);
+      console.log('Error', describeError(error));
       await delay(CONNECTIVITY_RETRY_WAIT_MS);
     }
   }

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { storeWrapper } from '../../hooks/testStores';
-import { i18n } from '../../i18n/i18n';
-import { Colors } from '../../../ui/theme';
-import { LanguageStore } from '../LanguageStore';
+import { storeWrapper } from '../../app/hooks/testStores';
+import { i18n } from '../../app/i18n/i18n';
+import { LanguageStore } from '../../app/stores/LanguageStore';
+import { Colors } from '../../ui/theme';
 import {
   AppVersionUpdateModalContent,
   AppVersionUpdateModalIcon,

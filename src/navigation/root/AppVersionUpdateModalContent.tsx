@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
-import alertFilled from '../../../../assets/alert/alert-filled.png';
-import { useLang } from '../../i18n/useLang';
-import { Button } from '../../../ui/buttons/Button';
-import { Colors } from '../../../ui/theme';
-import { AppText } from '../../../ui/text/AppText';
-import { AppTextTitle } from '../../../ui/text/AppTextTitle';
+import alertFilled from '../../../assets/alert/alert-filled.png';
+import { useLang } from '../../app/i18n/useLang';
+import { Button } from '../../ui/buttons/Button';
+import { Colors } from '../../ui/theme';
+import { AppText } from '../../ui/text/AppText';
+import { AppTextTitle } from '../../ui/text/AppTextTitle';
 
 export function AppVersionUpdateModalIcon() {
   return <Image source={alertFilled} style={styles.icon} accessibilityIgnoresInvertColors />;
