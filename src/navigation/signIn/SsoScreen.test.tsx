@@ -120,6 +120,8 @@ describe('SsoScreen', () => {
       [`${SSO_ORIGIN}/signed-in`, true],
       ['https://www.swedbank.ee/authorize', true],
       ['https://pank.example/authorize', true],
+      ['http://sso.example.com/login?client=zelto', false],
+      ['http://pank.example/authorize', false],
       ['https://sso.example.com.evil.example/login', false],
       ['https://evil.example/?next=pank', false],
       ['zelto://loading/1', false],

@@ -77,7 +77,11 @@ export const SsoScreen = observer(function SsoScreen({ type }: SsoScreenProps) {
   };
 
   const allowLoad = ({ url }: { url: string }) => {
-    const decision = decideSsoLoad(url, { ssoHosts, bankDomain: buildSettings.bankDomain });
+    const decision = decideSsoLoad(url, {
+      ssoHosts,
+      bankDomain: buildSettings.bankDomain,
+      environment: env,
+    });
     if (decision === 'load') return true;
     console.log('SSO navigation refused');
     if (decision === 'openOutside') void linking.openUrl(url);

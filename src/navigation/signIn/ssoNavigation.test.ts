@@ -88,6 +88,33 @@ describe('decideSsoLoad', () => {
     ['mailto:abi@example.com?subject=Hi', 'openOutside'],
     ['mailto:', 'refuse'],
   ])('%s → %s', (address, expected) => {
-    expect(decideSsoLoad(address, { ssoHosts, bankDomain })).toBe(expected);
+    expect(decideSsoLoad(address, { ssoHosts, bankDomain, environment: 'production' })).toBe(
+      expected,
+    );
+  });
+
+  describe('loads over https only, but for the developer sandbox on a loopback host', () => {
+    const sandboxHosts = ssoHostsOf({
+      ssoLoginUrl: 'http://127.0.0.1:8080/sso/login?client=zelto',
+      strongAuthSsoLoginUrl: 'http://localhost:8080/sso/login?strong=true',
+      ssoDomain: 'https://sso.example.com',
+    });
+    it.each`
+      address                                | dev         | test        | production
+      ${'https://sso.example.com/login'}     | ${'load'}   | ${'load'}   | ${'load'}
+      ${'http://sso.example.com/login'}      | ${'refuse'} | ${'refuse'} | ${'refuse'}
+      ${'http://127.0.0.1:8080/sso/login?x'} | ${'load'}   | ${'refuse'} | ${'refuse'}
+      ${'http://localhost:8080/sso/login'}   | ${'load'}   | ${'refuse'} | ${'refuse'}
+      ${'https://www.swedbank.ee/authorize'} | ${'load'}   | ${'load'}   | ${'load'}
+      ${'http://www.swedbank.ee/authorize'}  | ${'refuse'} | ${'refuse'} | ${'refuse'}
+      ${'http://seb.example/authorize'}      | ${'refuse'} | ${'refuse'} | ${'refuse'}
+      ${'http://127.0.0.1:9999/sso/login'}   | ${'refuse'} | ${'refuse'} | ${'refuse'}
+    `('$address: $dev in dev, $test in test, $production in production', (row) => {
+      for (const environment of ['dev', 'test', 'production'] as const) {
+        expect(
+          decideSsoLoad(row.address, { ssoHosts: sandboxHosts, bankDomain, environment }),
+        ).toBe(row[environment]);
+      }
+    });
   });
 });

@@ -1,4 +1,6 @@
 import type { AppSettings } from '../../app/api/responses';
+import { isSsoAddressAllowed } from '../../app/auth/ssoAddress';
+import type { EnvironmentName } from '../../config/environments';
 import { parseWebAddress } from '../../app/utils/webAddress';
 
 export type SsoHostSettings = Pick<
@@ -53,12 +55,23 @@ export function isBankPage(address: string | null | undefined, bankDomain: strin
 
 const isSafeOutsideLink = (address: string) => PHONE_LINK.test(address) || MAIL_LINK.test(address);
 
-/** Only the SSO pages and bank pages load; phone and mail links go to the system. */
+export interface SsoLoadRules {
+  ssoHosts: ReadonlySet<string>;
+  bankDomain: string;
+  environment: EnvironmentName;
+}
+
+/**
+ * Only the SSO pages and bank pages load, and only over https (the developer's sandbox on its
+ * own machine aside): a sign-in page sent in the clear could be read or changed on the way.
+ * Phone and mail links go to the system.
+ */
 export function decideSsoLoad(
   address: string,
-  { ssoHosts, bankDomain }: { ssoHosts: ReadonlySet<string>; bankDomain: string },
+  { ssoHosts, bankDomain, environment }: SsoLoadRules,
 ): SsoLoadDecision {
   if (EMPTY_DOCUMENTS.includes(address)) return 'load';
-  if (isSsoPage(address, ssoHosts) || isBankPage(address, bankDomain)) return 'load';
+  const knownPage = isSsoPage(address, ssoHosts) || isBankPage(address, bankDomain);
+  if (knownPage) return isSsoAddressAllowed(address, environment) ? 'load' : 'refuse';
   return isSafeOutsideLink(address) ? 'openOutside' : 'refuse';
 }
