@@ -74,4 +74,8 @@ test("the login's back arrow returns to the language choice", async ({ page, nav
   await page.getByRole('button', { name: 'Back' }).click();
   await navigation.waitFor('languageSelector');
   await expect(page.getByRole('heading', { name: 'VALI KEEL' })).toBeVisible();
+  // The one it came from, not a second one stacked over it.
+  await expect(page.getByRole('heading', { name: 'VALI KEEL', includeHidden: true })).toHaveCount(
+    1,
+  );
 });
