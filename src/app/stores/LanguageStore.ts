@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import type { Api } from '../api/Api';
 import type { ChannelTranslation } from '../api/responses';
 import { allLocales, DEFAULT_LOCALE, i18n } from '../i18n/i18n';
 
@@ -16,10 +17,7 @@ export function getLanguageFromLocale(locale: string | null | undefined): Langua
 }
 
 /** What the language store needs of the back-end client. */
-export interface LanguageApi {
-  getChannelTranslations(language: string, channel?: string): Promise<unknown>;
-  contactPutLang(locale: string): Promise<unknown>;
-}
+export type LanguageApi = Pick<Api, 'getChannelTranslations' | 'contactPutLang'>;
 
 /** What the language store needs of the settings store. */
 export interface LanguageSettings {

@@ -12,8 +12,11 @@ export interface PurchaseOptions {
   activate?: boolean;
 }
 
+/** What this store needs of the back-end client. */
+export type PaymentApi = Pick<Api, 'purchaseProduct'>;
+
 export class PaymentStore {
-  constructor(private readonly api: Api) {}
+  constructor(private readonly api: PaymentApi) {}
 
   /** Resolves to the back end's answer (null when empty); failures pass on unchanged. */
   async purchaseProduct(
