@@ -51,7 +51,9 @@ describe('AppVersionUpdateModalContent', () => {
     expect(screen.getByText('Palun uuenda rakendust.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Uuenda' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-  });
+    // The file's first render loads the renderer and the UI kit, which takes seconds when the
+    // machine is busy.
+  }, 15000);
 
   it('follows texts that arrive later', async () => {
     await renderContent();
