@@ -1,29 +1,25 @@
 import { autorun } from 'mobx';
-import { startSandbox } from '../../../sandbox/src/server';
-import { SandboxControl } from '../../../sandbox/src/testing/SandboxControl';
 import {
   CALLAUTH_PHONE_NUMBER,
   CALLAUTH_TIMEOUT_SECONDS,
   SANDBOX_JWT_TOKEN,
   SUBSCRIBER_ID,
 } from '../../../sandbox/src/fixtures/account';
-import { Api } from '../api/Api';
+import { setupSandbox } from '../../../sandbox/src/testing/setupSandbox';
+import type { Api } from '../api/Api';
 import { HttpError } from '../api/HttpError';
 import type { SettingsStore } from './SettingsStore';
 import { CALLAUTH_POLL_INTERVAL_MS, type SubscriberStore } from './SubscriberStore';
 import { CallauthNotCompletedError, SignInRefusedError } from './subscriber/errors';
-import { buildStores, printed, stubApi, subscriberOf, type StubApi } from './subscriber/testStores';
-
-jest.mock('react-native-keychain', () =>
-  require('../../platform/storage/memoryKeychain').createMemoryKeychain(),
-);
-jest.mock('../../platform/cookies', () => ({
-  cookies: {
-    getCookies: jest.fn(),
-    clearAll: jest.fn(async () => {}),
-    sendSsoWebApiRequest: jest.fn(),
-  },
-}));
+import {
+  buildStores,
+  printed,
+  sandboxApi,
+  silenceLog,
+  stubApi,
+  subscriberOf,
+  type StubApi,
+} from './subscriber/testStores';
 
 const SESSION_ID = 'session-0b7e-secret';
 const JWT = 'jwt-secret-token';
@@ -46,7 +42,7 @@ let log: jest.SpyInstance;
 const setUp = (client: StubApi | Api) => ({ store, settings } = buildStores(client));
 
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = silenceLog();
   api = stubApi();
   api.startCallauthSession.mockResolvedValue(START);
   setUp(api);
@@ -250,12 +246,28 @@ describe('pollCallauth', () => {
     expect(settings.properties).toEqual({ jwtToken: 'held-jwt' });
   });
 
+  it.each(['SUCCESS', 'COMPLETED'])('signs in on %s with a subscriber', async (statusMessage) => {
+    api.pollCallauthSession.mockResolvedValue({ ...SIGNED_IN, statusMessage });
+    await store.startCallauth();
+    await store.pollCallauth();
+    expect(store.authMethod).toBe('CALLAUTH');
+    expect(store.subscribers).toEqual([FIRST]);
+  });
+
+  const noSubscriber = { ...SIGNED_IN, subscribers: [] };
   const endings: [string, unknown, boolean][] = [
     ['the 401 value', { ssoTokenExpired: true }, false],
     ['an empty answer', null, false],
     ['"FAILED"', { statusMessage: 'FAILED' }, false],
     ['"EXPIRED"', { statusMessage: 'EXPIRED' }, false],
     ['"FAILED" with a list and token', { ...SIGNED_IN, statusMessage: 'FAILED' }, false],
+    ['"REJECTED" with a list and token', { ...SIGNED_IN, statusMessage: 'REJECTED' }, false],
+    ['an unknown status with a list and token', { ...SIGNED_IN, statusMessage: 'DONE' }, false],
+    ['no status with a list and token', { ...SIGNED_IN, statusMessage: undefined }, false],
+    ['"COMPLETED" with no subscriber', { ...noSubscriber, statusMessage: 'COMPLETED' }, false],
+    ['"SUCCESS" with no subscriber', noSubscriber, false],
+    ['"REJECTED" while adding', { statusMessage: 'REJECTED', subscribers: [FIRST] }, true],
+    ['"COMPLETED" with no subscriber while adding', { statusMessage: 'COMPLETED' }, true],
     ['a status without the list', { statusMessage: 'SUCCESS', jwtToken: JWT }, false],
     ['a list without the token', { statusMessage: 'SUCCESS', subscribers: [FIRST] }, false],
     ['an empty token', { ...SIGNED_IN, jwtToken: '' }, false],
@@ -306,36 +318,36 @@ describe('pollCallauth', () => {
 });
 
 describe('call-auth against the sandbox', () => {
-  let sandbox: Awaited<ReturnType<typeof startSandbox>>;
-  let control: SandboxControl;
+  const sandbox = setupSandbox();
+  const isPoll = (entry: { method: string; path: string }) =>
+    entry.method === 'GET' && entry.path.includes('/call-auth/');
 
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, control: true });
-    control = new SandboxControl(sandbox.url);
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => control.reset());
+  /** Waits until the sandbox has received a poll. */
+  async function polled() {
+    while (!(await sandbox.control.journal()).some(isPoll)) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
 
   it('signs in once the call arrives, with tokenless requests', async () => {
-    setUp(new Api(`${sandbox.url}/api`));
+    setUp(sandboxApi(sandbox));
     const session = await store.startCallauth();
     expect(session).toMatchObject({
       phoneNumber: CALLAUTH_PHONE_NUMBER,
       timeout: CALLAUTH_TIMEOUT_SECONDS,
     });
     const polling = store.pollCallauth();
-    await new Promise((resolve) => setTimeout(resolve, 1200));
-    await control.completeCallauth();
+    // The call arrives while the poll waits for the next try.
+    await polled();
+    await sandbox.control.completeCallauth();
     await polling;
 
     expect(store.authMethod).toBe('CALLAUTH');
     expect(store.subscriber.id).toBe(SUBSCRIBER_ID);
     expect(printed(log)).not.toContain(session.sessionId);
     expect(settings.properties.jwtToken).toBe(SANDBOX_JWT_TOKEN);
-    const journal = await control.journal();
-    const polls = journal.filter(
-      (entry) => entry.path.includes('/call-auth/') && entry.method === 'GET',
-    );
+    const journal = await sandbox.control.journal();
+    const polls = journal.filter(isPoll);
     expect(polls.length).toBeGreaterThanOrEqual(2);
     for (const entry of journal) {
       expect(entry.headers.authorization).toBeUndefined();
@@ -347,9 +359,9 @@ describe('call-auth against the sandbox', () => {
   });
 
   it('fails the poll when the sandbox reports the call as failed', async () => {
-    setUp(new Api(`${sandbox.url}/api`));
+    setUp(sandboxApi(sandbox));
     const session = await store.startCallauth();
-    await control.failCallauth(session.sessionId);
+    await sandbox.control.failCallauth(session.sessionId);
     await expect(store.pollCallauth()).rejects.toBeInstanceOf(CallauthNotCompletedError);
     expect(store.authMethod).toBeUndefined();
     expect(settings.properties.jwtToken).toBeUndefined();

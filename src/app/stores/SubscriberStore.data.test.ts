@@ -1,56 +1,43 @@
 import { runInAction } from 'mobx';
-import { startSandbox } from '../../../sandbox/src/server';
-import { SandboxControl } from '../../../sandbox/src/testing/SandboxControl';
 import { SANDBOX_SSO_TOKEN, SUBSCRIBER_ID } from '../../../sandbox/src/fixtures/account';
-import { Api } from '../api/Api';
+import { setupSandbox } from '../../../sandbox/src/testing/setupSandbox';
 import { HttpError } from '../api/HttpError';
+import { notModified } from '../api/types';
 import { Balance } from './records/Balance';
 import { ServiceParam } from './records/ServiceParam';
 import { parseBalanceLimit, type SubscriberStore } from './SubscriberStore';
-import { NO_SUBSCRIBER_ID } from './subscriber/errors';
-import { buildStores, stubApi, subscriberOf, type StubApi } from './subscriber/testStores';
-
-jest.mock('react-native-keychain', () =>
-  require('../../platform/storage/memoryKeychain').createMemoryKeychain(),
-);
-jest.mock('../../platform/cookies', () => ({
-  cookies: {
-    getCookies: jest.fn(),
-    clearAll: jest.fn(async () => {}),
-    sendSsoWebApiRequest: jest.fn(),
-  },
-}));
+import {
+  MalformedAnswerError,
+  NO_SUBSCRIBER_ID,
+  NoAnswerError,
+  SignInRefusedError,
+} from './subscriber/errors';
+import {
+  buildStores,
+  holding,
+  sandboxApi,
+  silenceLog,
+  stubApi,
+  subscriberOf,
+  type StubApi,
+} from './subscriber/testStores';
 
 const ID = SUBSCRIBER_ID;
 
-function holding(store: SubscriberStore, ids: string[]) {
-  runInAction(() => {
-    store.subscribers = ids.map((id) => subscriberOf(id));
-    store.authMethod = 'SSO';
-  });
-}
-
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  silenceLog();
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('requests of the data members, as the sandbox receives them', () => {
-  let sandbox: Awaited<ReturnType<typeof startSandbox>>;
-  let control: SandboxControl;
+  const sandbox = setupSandbox();
   let store: SubscriberStore;
 
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, control: true });
-    control = new SandboxControl(sandbox.url);
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(async () => {
-    await control.reset();
-    const stores = buildStores(new Api(`${sandbox.url}/api`), 'en');
+  beforeEach(() => {
+    const stores = buildStores(sandboxApi(sandbox), 'en');
     store = stores.store;
     stores.settings.setProperty('ssoToken', SANDBOX_SSO_TOKEN);
-    holding(store, [ID]);
+    holding(store, [subscriberOf(ID)]);
   });
 
   const FORWARDING = { openService: true, serviceCode: 'CFU', msisdnTo: '37255500000' };
@@ -143,7 +130,7 @@ describe('requests of the data members, as the sandbox receives them', () => {
   it.each(members)('%s sends one request', async (_member, call, request, query = {}) => {
     // Only the request matters here; the sandbox may refuse made-up ids.
     await call(store).catch(() => undefined);
-    const journal = await control.journal();
+    const journal = await sandbox.control.journal();
     expect(journal.map((entry) => `${entry.method} ${entry.path.replace(/^\/api/, '')}`)).toEqual([
       request,
     ]);
@@ -154,7 +141,7 @@ describe('requests of the data members, as the sandbox receives them', () => {
   it('sends the bodies the members were given', async () => {
     await store.submitContactV2(CONTACT).catch(() => undefined);
     await store.postForwardingServices(FORWARDING).catch(() => undefined);
-    const [contact, forwarding] = await control.journal();
+    const [contact, forwarding] = await sandbox.control.journal();
     expect(contact.body).toEqual(CONTACT);
     expect(forwarding.body).toEqual(FORWARDING);
   });
@@ -168,6 +155,17 @@ describe('requests of the data members, as the sandbox receives them', () => {
     expect(store.balanceLimit).toBe(250);
     expect(store.lowTierLoadingAmountUpperLimit).toBe(10);
   });
+
+  it.each([
+    ['the 401', { unauthorized: true }, SignInRefusedError],
+    ['a 304', { status: 304 }, NoAnswerError],
+    ['an empty body', { empty: { contentLength: true } }, NoAnswerError],
+  ])('the usage report fails on %s', async (_case, fault, error) => {
+    await sandbox.control.setFault({ path: '/api/v1/zelto/usage/aggregated-report/*', ...fault });
+    await expect(
+      store._fetchUsageAggregatedReport({ month: 4, offset: -2 }),
+    ).rejects.toBeInstanceOf(error);
+  });
 });
 
 describe('data members with a stubbed back end', () => {
@@ -177,7 +175,7 @@ describe('data members with a stubbed back end', () => {
   beforeEach(() => {
     api = stubApi();
     ({ store } = buildStores(api, 'ru'));
-    holding(store, [ID]);
+    holding(store, [subscriberOf(ID)]);
   });
 
   it.each([
@@ -207,7 +205,8 @@ describe('data members with a stubbed back end', () => {
     runInAction(() => {
       store.subscribers = [];
     });
-    await store._fetchLatestTerms();
+    api.getLatestTerms.mockResolvedValue({ termId: 4 });
+    await expect(store._fetchLatestTerms()).resolves.toEqual({ termId: 4 });
     expect(api.getLatestTerms).toHaveBeenCalledWith('ru');
   });
 
@@ -230,23 +229,99 @@ describe('data members with a stubbed back end', () => {
     });
   });
 
-  it.each([
-    ['the 401 value', { ssoTokenExpired: true }],
-    ['a 304 etag', { etag: '"v1"' }],
-    ['an empty answer', null],
-  ])('passes %s on unchanged', async (_case, answer) => {
-    for (const method of [
-      api.balance,
-      api.productV3,
-      api.serviceParams,
-      api.usageAggregatedReport,
-    ]) {
-      method.mockResolvedValue(answer);
-    }
-    await expect(store._fetchBalance()).resolves.toEqual(answer);
-    await expect(store._fetchProducts()).resolves.toEqual(answer);
-    await expect(store._fetchServiceParams()).resolves.toEqual(answer);
+  type Member = [string, keyof StubApi, (s: SubscriberStore) => Promise<unknown>];
+  // Reads: no screen may take a status value or nothing for data.
+  const reads: Member[] = [
+    ['fetchSentNotifications', 'getSentNotifications', (s) => s.fetchSentNotifications()],
+    ['_fetchUsage', 'usage', (s) => s._fetchUsage()],
+    [
+      '_fetchUnreadNotificationCount',
+      'getUnreadNotificationCount',
+      (s) => s._fetchUnreadNotificationCount(),
+    ],
+    ['_fetchContactV2', 'contactV2', (s) => s._fetchContactV2()],
+    ['_fetchBalance', 'balance', (s) => s._fetchBalance()],
+    ['_fetchLatestTerms', 'getLatestTerms', (s) => s._fetchLatestTerms()],
+    ['isLatestTermsAccepted', 'isLatestTermsAccepted', (s) => s.isLatestTermsAccepted()],
+    ['_fetchProducts', 'productV3', (s) => s._fetchProducts()],
+    ['_fetchServiceParams', 'serviceParams', (s) => s._fetchServiceParams()],
+    ['_fetchRefill', 'refillHistory', (s) => s._fetchRefill()],
+    [
+      'getRefillInvoicePdf',
+      'getRefillInvoicePdf',
+      (s) => s.getRefillInvoicePdf({ transactionId: 'T1', groupType: 'CARD' }),
+    ],
+    ['getForwardingServices', 'getCallForwardingServices', (s) => s.getForwardingServices()],
+    [
+      '_fetchUsageAggregatedReport',
+      'usageAggregatedReport',
+      (s) => s._fetchUsageAggregatedReport({ month: 1, offset: -2 }),
+    ],
+    [
+      '_fetchUsageAggregatedReportDetails',
+      'usageAggregatedReportDetails',
+      (s) => s._fetchUsageAggregatedReportDetails(2026, 3),
+    ],
+  ];
+  // Writes: an empty body is how the back end confirms most of them.
+  const writes: Member[] = [
+    ['makeMessageInvisible', 'makeMessageInvisible', (s) => s.makeMessageInvisible(1)],
+    ['markNotificationAsRead', 'markNotificationAsRead', (s) => s.markNotificationAsRead(1)],
+    ['submitContactV2', 'contactPutV2', (s) => s.submitContactV2({ nickName: 'x' })],
+    ['acceptTerms', 'acceptTerms', (s) => s.acceptTerms({ termId: 1 })],
+    [
+      'postForwardingServices',
+      'postCallForwardingServices',
+      (s) => s.postForwardingServices({ openService: false, serviceCode: 'CFU', msisdnTo: '' }),
+    ],
+    ['deleteAllCreditCardsForUser', 'deleteAllCreditCards', (s) => s.deleteAllCreditCardsForUser()],
+  ];
+  const statusValues: [string, unknown, new (...args: never[]) => Error][] = [
+    ['the 401 value', { ssoTokenExpired: true }, SignInRefusedError],
+    ['the 304 value', notModified('"v1"'), NoAnswerError],
+  ];
+
+  describe.each(reads)('%s', (_member, method, call) => {
+    it.each([...statusValues, ['an empty answer', null, NoAnswerError]])(
+      'fails on %s',
+      async (_case, answer, error) => {
+        api[method].mockResolvedValue(answer);
+        await expect(call(store)).rejects.toBeInstanceOf(error);
+      },
+    );
+  });
+
+  describe.each(writes)('%s', (_member, method, call) => {
+    it.each(statusValues)('fails on %s', async (_case, answer, error) => {
+      api[method].mockResolvedValue(answer);
+      await expect(call(store)).rejects.toBeInstanceOf(error);
+    });
+
+    it('takes an empty answer as done', async () => {
+      api[method].mockResolvedValue(null);
+      await expect(call(store)).resolves.toBeNull();
+    });
+  });
+
+  it('keeps the products limits when the products answer is refused', async () => {
+    api.productV3.mockResolvedValue({ ssoTokenExpired: true });
+    await expect(store._fetchProducts()).rejects.toBeInstanceOf(SignInRefusedError);
     expect(store.balanceLimit).toBe(0);
+  });
+
+  it.each<[string, keyof StubApi, unknown, (s: SubscriberStore) => Promise<unknown>]>([
+    ['a balance that is a list', 'balance', [], (s) => s._fetchBalance()],
+    ['products that are a number', 'productV3', 5, (s) => s._fetchProducts()],
+    ['service parameters that are a record', 'serviceParams', {}, (s) => s._fetchServiceParams()],
+    [
+      'a usage report that is a record',
+      'usageAggregatedReport',
+      { month: '1' },
+      (s) => s._fetchUsageAggregatedReport({ month: 1, offset: -2 }),
+    ],
+  ])('fails on %s', async (_case, method, answer, call) => {
+    api[method].mockResolvedValue(answer);
+    await expect(call(store)).rejects.toBeInstanceOf(MalformedAnswerError);
   });
 
   it('passes a failed request on unchanged', async () => {
@@ -317,13 +392,6 @@ describe('data members with a stubbed back end', () => {
         { month: '1', report: [] },
         { month: '11', report: [] },
       ],
-    });
-  });
-
-  it('passes the 401 value of the aggregated report on', async () => {
-    api.usageAggregatedReport.mockResolvedValue({ ssoTokenExpired: true });
-    await expect(store._fetchUsageAggregatedReport({ month: 1, offset: -2 })).resolves.toEqual({
-      ssoTokenExpired: true,
     });
   });
 });

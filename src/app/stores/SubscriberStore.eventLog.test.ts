@@ -1,26 +1,24 @@
 import { runInAction } from 'mobx';
-import { startSandbox } from '../../../sandbox/src/server';
-import { SandboxControl } from '../../../sandbox/src/testing/SandboxControl';
 import { SANDBOX_SSO_TOKEN, SUBSCRIBER_ID } from '../../../sandbox/src/fixtures/account';
+import { setupSandbox } from '../../../sandbox/src/testing/setupSandbox';
 import { TEST_DEVICE_INFO } from '../../platform/testing/nativeModules';
-import { Api } from '../api/Api';
 import { HttpError } from '../api/HttpError';
 import type { LogEvent } from '../api/responses';
 import type { SettingsStore } from './SettingsStore';
 import type { SubscriberStore } from './SubscriberStore';
 import { SignInRefusedError } from './subscriber/errors';
-import { buildStores, stubApi, subscriberOf, type StubApi } from './subscriber/testStores';
-
-jest.mock('react-native-keychain', () =>
-  require('../../platform/storage/memoryKeychain').createMemoryKeychain(),
-);
-jest.mock('../../platform/cookies', () => ({
-  cookies: {
-    getCookies: jest.fn(),
-    clearAll: jest.fn(async () => {}),
-    sendSsoWebApiRequest: jest.fn(),
-  },
-}));
+import { EVENT_LOG_LIMIT } from './subscriber/eventLog';
+import {
+  buildStores,
+  holding,
+  printed,
+  sandboxApi,
+  settle,
+  silenceLog,
+  stubApi,
+  subscriberOf,
+  type StubApi,
+} from './subscriber/testStores';
 
 const A = subscriberOf('37255500001');
 const B = subscriberOf('37255500002');
@@ -28,11 +26,12 @@ const B = subscriberOf('37255500002');
 let api: StubApi;
 let store: SubscriberStore;
 let settings: SettingsStore;
+let log: jest.SpyInstance;
 
 const eventsInLog = () => (settings.properties.eventLog ?? []).map((record) => record.event);
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = silenceLog();
   api = stubApi();
   ({ store, settings } = buildStores(api));
 });
@@ -114,6 +113,28 @@ describe('logEvent', () => {
     expect(eventsInLog()).toEqual(['from an earlier run', 'first', 'second']);
     expect(settings.properties.eventLog?.[2].msisdn).toBe('555');
   });
+
+  it(`keeps the newest ${EVENT_LOG_LIMIT} records and says how many it dropped`, () => {
+    const old = Array.from({ length: EVENT_LOG_LIMIT + 2 }, (_, i) => store.createLogEvent(`${i}`));
+    settings.setProperty('eventLog', old);
+    store.logEvent('newest');
+    const events = eventsInLog();
+    expect(events).toHaveLength(EVENT_LOG_LIMIT);
+    expect(events[0]).toBe('3');
+    expect(events[EVENT_LOG_LIMIT - 1]).toBe('newest');
+    const dropLines = log.mock.calls.filter(([line]) => String(line).includes('dropped'));
+    expect(dropLines).toEqual([['Event log full: dropped the 3 oldest events']]);
+  });
+
+  it('drops nothing and says nothing while the log has room', () => {
+    settings.setProperty(
+      'eventLog',
+      Array.from({ length: EVENT_LOG_LIMIT - 1 }, () => store.createLogEvent('e')),
+    );
+    store.logEvent('last with room');
+    expect(eventsInLog()).toHaveLength(EVENT_LOG_LIMIT);
+    expect(printed(log)).not.toContain('dropped');
+  });
 });
 
 describe('sendLogEvents with a stubbed back end', () => {
@@ -175,6 +196,34 @@ describe('sendLogEvents with a stubbed back end', () => {
     expect(JSON.stringify(settings.properties.eventLog)).toBe(before);
   });
 
+  it.each([
+    ['a failed request', () => Promise.reject(new HttpError(500, 'x', '', null))],
+    ['a 401 answer', async () => ({ ssoTokenExpired: true })],
+  ])(
+    'logAndSendEvent after %s keeps the log for the next upload and leaves nothing unhandled',
+    async (_case, answer) => {
+      const unhandled: unknown[] = [];
+      const onUnhandled = (reason: unknown) => unhandled.push(reason);
+      process.on('unhandledRejection', onUnhandled);
+      try {
+        api.addLogEvents.mockImplementationOnce(answer);
+        // As its callers do: started, never awaited.
+        void store.logAndSendEvent('payment step: card form opened');
+        await settle();
+        await settle();
+        expect(unhandled).toEqual([]);
+        expect(eventsInLog()).toEqual(['payment step: card form opened']);
+        expect(printed(log)).toContain('Unable to send log events');
+
+        await store.sendLogEvents();
+        expect(api.addLogEvents).toHaveBeenCalledTimes(2);
+        expect(eventsInLog()).toEqual([]);
+      } finally {
+        process.off('unhandledRejection', onUnhandled);
+      }
+    },
+  );
+
   it('logAndSendEvent records first, then uploads the whole log', async () => {
     store.logEvent('earlier');
     await store.logAndSendEvent('payment step: card form opened');
@@ -188,21 +237,12 @@ describe('sendLogEvents with a stubbed back end', () => {
 });
 
 describe('sendLogEvents against the sandbox', () => {
-  let sandbox: Awaited<ReturnType<typeof startSandbox>>;
-  let control: SandboxControl;
+  const sandbox = setupSandbox();
 
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, control: true });
-    control = new SandboxControl(sandbox.url);
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(async () => {
-    await control.reset();
-    ({ store, settings } = buildStores(new Api(`${sandbox.url}/api`)));
+  beforeEach(() => {
+    ({ store, settings } = buildStores(sandboxApi(sandbox)));
     settings.setProperty('ssoToken', SANDBOX_SSO_TOKEN);
-    runInAction(() => {
-      store.subscribers = [subscriberOf(SUBSCRIBER_ID)];
-    });
+    holding(store, [subscriberOf(SUBSCRIBER_ID)]);
   });
 
   it('uploads the log as a PUT of the records and empties it', async () => {
@@ -210,15 +250,15 @@ describe('sendLogEvents against the sandbox', () => {
     store.logEvent('b');
     const records = settings.properties.eventLog?.map((record) => ({ ...record }));
     await store.sendLogEvents();
-    const journal = await control.journal();
+    const journal = await sandbox.control.journal();
     expect(journal.map((entry) => `${entry.method} ${entry.path}`)).toEqual(['PUT /api/v2/logs']);
     expect(journal[0].body).toEqual(records);
-    await expect(control.logs()).resolves.toEqual(records);
+    await expect(sandbox.control.logs()).resolves.toEqual(records);
     expect(eventsInLog()).toEqual([]);
   });
 
   it('keeps the log when the upload answers 401', async () => {
-    await control.setFault({ path: '/api/v2/logs', unauthorized: true });
+    await sandbox.control.setFault({ path: '/api/v2/logs', unauthorized: true });
     store.logEvent('a');
     await expect(store.sendLogEvents()).rejects.toBeInstanceOf(SignInRefusedError);
     expect(eventsInLog()).toEqual(['a']);

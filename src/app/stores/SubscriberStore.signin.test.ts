@@ -1,7 +1,5 @@
 import { runInAction } from 'mobx';
 import * as Keychain from 'react-native-keychain';
-import { startSandbox } from '../../../sandbox/src/server';
-import { SandboxControl } from '../../../sandbox/src/testing/SandboxControl';
 import {
   SANDBOX_SSO_TOKEN,
   SECOND_SUBSCRIBER_ID,
@@ -9,7 +7,8 @@ import {
   SUBSCRIBER_ID,
   UNLINKED_SUBSCRIBER_ID,
 } from '../../../sandbox/src/fixtures/account';
-import { Api } from '../api/Api';
+import { setupSandbox } from '../../../sandbox/src/testing/setupSandbox';
+import type { Api } from '../api/Api';
 import { HttpError } from '../api/HttpError';
 import { StorageFactory } from '../storage/StorageFactory';
 import { AuthState } from './AuthState';
@@ -19,21 +18,22 @@ import {
   type SettingsStore,
 } from './SettingsStore';
 import type { SubscriberStore } from './SubscriberStore';
-import { buildStores, printed, stubApi, subscriberOf, type StubApi } from './subscriber/testStores';
-
-jest.mock('react-native-keychain', () =>
-  require('../../platform/storage/memoryKeychain').createMemoryKeychain(),
-);
-jest.mock('../../platform/cookies', () => ({
-  cookies: {
-    getCookies: jest.fn(),
-    clearAll: jest.fn(async () => {}),
-    sendSsoWebApiRequest: jest.fn(),
-  },
-}));
+import type { AuthMethod } from './subscriber/types';
+import { MalformedAnswerError, SignInRefusedError } from './subscriber/errors';
+import {
+  buildStores,
+  holding,
+  printed,
+  sandboxApi,
+  settle,
+  silenceLog,
+  stubApi,
+  subscriberOf,
+  subscriberStorage,
+  type StubApi,
+} from './subscriber/testStores';
 
 const keychain = Keychain as unknown as { entries: Map<string, { password: string }> };
-const subscriberStorage = StorageFactory.of({ objectType: 'Subscriber' });
 const authenticationStorage = StorageFactory.of({ objectType: 'Authentication' });
 const rawSubscriberRecord = () => keychain.entries.get('zelto:default:Subscriber')?.password;
 
@@ -61,7 +61,7 @@ const setUp = (client: StubApi | Api) => {
 
 beforeEach(() => {
   keychain.entries.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = silenceLog();
   api = stubApi();
   setUp(api);
 });
@@ -191,14 +191,167 @@ describe('ssoAuth with a stubbed back end', () => {
     expect(api.resetContactInfoCache).not.toHaveBeenCalled();
   });
 
-  it('does not wait for the contact reset, and only logs its failure', async () => {
+  it('does not wait for the contact reset', async () => {
     api.ssoAuthV2.mockResolvedValue(SSO_ANSWER);
     api.resetContactInfoCache.mockReturnValue(new Promise(() => {}));
-    await store.ssoAuth(TOKEN);
-    api.resetContactInfoCache.mockRejectedValue(new HttpError(500, 'boom', '', null));
-    store.resetContactInfo();
-    await new Promise((resolve) => setImmediate(resolve));
+    await expect(store.ssoAuth(TOKEN)).resolves.toBe(true);
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new HttpError(500, 'boom', '', null))],
+    ['answers 401', async () => ({ ssoTokenExpired: true })],
+  ])('signs in and logs it when the contact reset %s', async (_case, answer) => {
+    api.ssoAuthV2.mockResolvedValue(SSO_ANSWER);
+    api.resetContactInfoCache.mockImplementation(answer);
+    await expect(store.ssoAuth(TOKEN)).resolves.toBe(true);
+    await settle();
     expect(printed(log)).toContain('Unable to reset contact info');
+  });
+});
+
+describe('resetContactInfo', () => {
+  it('resolves once the back end has reset the current subscriber', async () => {
+    holding(store, [FIRST, SECOND]);
+    let done: (value: unknown) => void = () => {};
+    api.resetContactInfoCache.mockReturnValue(new Promise((resolve) => (done = resolve)));
+    const finished = jest.fn();
+    const reset = store.resetContactInfo().then(finished);
+    await settle();
+    expect(api.resetContactInfoCache).toHaveBeenCalledWith(FIRST.id);
+    expect(finished).not.toHaveBeenCalled();
+    done(null);
+    await reset;
+    expect(finished).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new HttpError(500, 'boom', '', null)), HttpError],
+    ['a 401 answer', async () => ({ ssoTokenExpired: true }), SignInRefusedError],
+  ])('rejects on %s', async (_case, answer, error) => {
+    holding(store, [FIRST]);
+    api.resetContactInfoCache.mockImplementation(answer);
+    await expect(store.resetContactInfo()).rejects.toBeInstanceOf(error);
+  });
+
+  it('does nothing without a current subscriber', async () => {
+    await expect(store.resetContactInfo()).resolves.toBeUndefined();
+    expect(api.resetContactInfoCache).not.toHaveBeenCalled();
+  });
+});
+
+describe('malformed subscriber lists', () => {
+  const malformed: [string, unknown][] = [
+    ['[null]', [null]],
+    ['a record without id', [{}]],
+    ['an empty id', [{ id: '' }]],
+    ['a numeric id', [{ id: 37255512345 }]],
+    ['a name that is no text', [{ ...FIRST, name: 5 }]],
+    ['a nickname that is no text', [{ ...FIRST, userName: {} }]],
+    ['a package date that is no text', [{ ...FIRST, packageExpiryDate: 20300101 }]],
+    ['a good record and a text', [FIRST, 'x']],
+    ['a record instead of a list', { 0: FIRST }],
+    ['a text instead of a list', 'subscribers'],
+  ];
+  const CALLAUTH_DONE = { statusMessage: 'SUCCESS', jwtToken: 'held-jwt' };
+
+  // Each entry where a list arrives, with the sign-in it starts from (none for a sign-in).
+  const entries: [string, AuthMethod | undefined, (list: unknown) => Promise<unknown>][] = [
+    [
+      'the SSO sign-in',
+      undefined,
+      (list) => {
+        api.ssoAuthV2.mockResolvedValue({ ...SSO_ANSWER, subscribers: list });
+        return store.ssoAuth(TOKEN);
+      },
+    ],
+    [
+      'the SSO number addition',
+      'SSO',
+      (list) => {
+        api.ssoAuthV2.mockResolvedValue({ ...SSO_ANSWER, subscribers: [FIRST] });
+        api.refreshSubscribers.mockResolvedValue({ subscribers: list });
+        return store.ssoAuth(TOKEN, true);
+      },
+    ],
+    [
+      'the call-auth sign-in',
+      undefined,
+      async (list) => {
+        api.pollCallauthSession.mockResolvedValue({ ...CALLAUTH_DONE, subscribers: list });
+        await store.startCallauth();
+        return store.pollCallauth();
+      },
+    ],
+    [
+      'the call-auth number addition',
+      'CALLAUTH',
+      async (list) => {
+        api.pollCallauthSession.mockResolvedValue({ statusMessage: 'SUCCESS', subscribers: list });
+        await store.startCallauth();
+        return store.pollCallauth(true);
+      },
+    ],
+    [
+      'the refresh',
+      'SSO',
+      (list) => {
+        api.refreshSubscribers.mockResolvedValue({ subscribers: list });
+        return store.refreshSubscribers();
+      },
+    ],
+  ];
+
+  beforeEach(() => {
+    api.startCallauthSession.mockResolvedValue({ sessionId: 's', phoneNumber: '1', timeout: 9 });
+  });
+
+  describe.each(entries)('%s', (_entry, signedInBy, receive) => {
+    it.each(malformed)('fails on %s and keeps nothing of it', async (_case, list) => {
+      if (signedInBy) holding(store, [FIRST], signedInBy);
+      await expect(receive(list)).rejects.toBeInstanceOf(MalformedAnswerError);
+      expect(store.subscribers).toEqual(signedInBy ? [FIRST] : []);
+      expect(store.authMethod).toBe(signedInBy);
+    });
+  });
+
+  it.each(malformed)('a sign-in answer with %s stores no token or method', async (_case, list) => {
+    api.ssoAuthV2.mockResolvedValue({ ...SSO_ANSWER, subscribers: list });
+    await expect(store.ssoAuth(TOKEN)).rejects.toThrow('SSO sign-in: malformed answer');
+    expect(store.authMethod).toBeUndefined();
+    expect(settings.properties).toEqual({});
+    expect(api.resetContactInfoCache).not.toHaveBeenCalled();
+    expect(printed(log)).toContain('Unable to call ssoAuth');
+  });
+
+  describe('restored from storage', () => {
+    beforeEach(() => jest.useFakeTimers());
+
+    it.each(malformed)('with %s, signs out and removes the record', async (_case, list) => {
+      await subscriberStorage.setAll({ subscribers: list, authMethod: 'SSO', isStrongAuth: true });
+      settings.setProperty('ssoToken', TOKEN);
+      await expect(store.init()).resolves.toBeUndefined();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(store.subscribers).toEqual([]);
+      expect(store.authMethod).toBeUndefined();
+      expect(settings.properties.ssoToken).toBeUndefined();
+      await expect(subscriberStorage.getAll()).resolves.toBeNull();
+      expect(printed(log)).toContain('Unable to restore the sign-in');
+    });
+  });
+
+  it('takes an SSO answer without a list, or with null, as no numbers yet', async () => {
+    for (const subscribers of [undefined, null]) {
+      api.ssoAuthV2.mockResolvedValue({ ...SSO_ANSWER, subscribers });
+      await expect(store.ssoAuth(TOKEN)).resolves.toBe(true);
+      expect(store.subscribers).toEqual([]);
+    }
+  });
+
+  it('keeps null fields of a subscriber, which the back end sends for missing ones', async () => {
+    const withNulls = { ...FIRST, userName: null, packageExpiryDate: null };
+    api.ssoAuthV2.mockResolvedValue({ ...SSO_ANSWER, subscribers: [withNulls] });
+    await store.ssoAuth(TOKEN);
+    expect(store.subscribers).toEqual([withNulls]);
   });
 });
 
@@ -361,22 +514,12 @@ describe('persistence of the "Subscriber" record', () => {
 });
 
 describe('SSO sign-in against the sandbox', () => {
-  let sandbox: Awaited<ReturnType<typeof startSandbox>>;
-  let control: SandboxControl;
-
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, control: true });
-    control = new SandboxControl(sandbox.url);
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(async () => {
-    await control.reset();
-    setUp(new Api(`${sandbox.url}/api`));
-  });
+  const sandbox = setupSandbox();
+  beforeEach(() => setUp(sandboxApi(sandbox)));
 
   const journalWhen = async (done: (paths: string[]) => boolean) => {
     for (let i = 0; i < 50; i++) {
-      const journal = await control.journal();
+      const journal = await sandbox.control.journal();
       if (done(journal.map((e) => `${e.method} ${e.path}`))) return journal;
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
@@ -406,7 +549,7 @@ describe('SSO sign-in against the sandbox', () => {
 
   it('adds a number with the current id and the SSO refresh', async () => {
     await store.ssoAuth(SANDBOX_SSO_TOKEN);
-    await control.clearJournal();
+    await sandbox.control.clearJournal();
     await store.ssoAuth(SANDBOX_SSO_TOKEN, true);
     expect(store.subscribers.map((s) => s.id)).toContain(UNLINKED_SUBSCRIBER_ID);
     const journal = await journalWhen((paths) => paths.length >= 3);

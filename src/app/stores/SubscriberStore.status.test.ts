@@ -1,32 +1,31 @@
-import { runInAction } from 'mobx';
-import { startSandbox } from '../../../sandbox/src/server';
-import { SandboxControl } from '../../../sandbox/src/testing/SandboxControl';
+import { observable, runInAction } from 'mobx';
 import {
   SANDBOX_SSO_TOKEN,
   SECOND_SUBSCRIBER_ID,
   SUBSCRIBER_ID,
 } from '../../../sandbox/src/fixtures/account';
+import { setupSandbox } from '../../../sandbox/src/testing/setupSandbox';
 import { Api } from '../api/Api';
 import { HttpError } from '../api/HttpError';
 import { StorageFactory } from '../storage/StorageFactory';
+import { ApplicationStore } from './ApplicationStore';
 import { AuthState } from './AuthState';
 import { PREVIOUSLY_USED_AUTH_METHOD_KEY, SMS_AUTH_MSISDN_PREFILL_KEY } from './SettingsStore';
 import { AUTOMATIC_LOGOUT_EVENT } from './SubscriberStore';
 import { SignInRefusedError } from './subscriber/errors';
-import { buildStores, printed, stubApi, subscriberOf, type StubApi } from './subscriber/testStores';
+import {
+  buildStores,
+  holding,
+  printed,
+  sandboxApi,
+  settle,
+  silenceLog,
+  stubApi,
+  subscriberOf,
+  subscriberStorage,
+  type StubApi,
+} from './subscriber/testStores';
 
-jest.mock('react-native-keychain', () =>
-  require('../../platform/storage/memoryKeychain').createMemoryKeychain(),
-);
-jest.mock('../../platform/cookies', () => ({
-  cookies: {
-    getCookies: jest.fn(),
-    clearAll: jest.fn(async () => {}),
-    sendSsoWebApiRequest: jest.fn(),
-  },
-}));
-
-const subscriberStorage = StorageFactory.of({ objectType: 'Subscriber' });
 const authenticationStorage = StorageFactory.of({ objectType: 'Authentication' });
 
 const A = subscriberOf('37255500001', { packageExpiryDate: '2030-01-01' });
@@ -42,10 +41,8 @@ let log: jest.SpyInstance;
 function signedIn(subscribers = [A, B], client: StubApi | Api = api) {
   stores = buildStores(client);
   const { store, settings, authentication, ui } = stores;
+  holding(store, subscribers);
   runInAction(() => {
-    store.subscribers = subscribers;
-    store._currentSubscriberId = subscribers[0]?.id;
-    store.authMethod = 'SSO';
     store.isStrongAuth = true;
   });
   settings.setProperty('ssoToken', client instanceof Api ? SANDBOX_SSO_TOKEN : TOKEN);
@@ -54,8 +51,6 @@ function signedIn(subscribers = [A, B], client: StubApi | Api = api) {
   ui.showModal({ descriptionText: 'open' });
   return stores;
 }
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 /** Waits for the authentication store's own clear, which runs without being awaited. */
 const isSignedOut = async () => {
@@ -70,7 +65,7 @@ const isSignedOut = async () => {
 };
 
 beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = silenceLog();
   api = stubApi();
   await subscriberStorage.removeAll();
 });
@@ -148,6 +143,16 @@ describe('checkSubscriberStatus', () => {
     api.refreshSubscribers.mockRejectedValue(new HttpError(500, 'x', '', null));
     await expect(store.checkSubscriberStatus()).resolves.toBeUndefined();
     expect(await isSignedOut()).toBe(false);
+  });
+
+  it('signs out once when called again for the same expiry', async () => {
+    const { store, settings } = signedIn();
+    store.doAutomaticLogOut();
+    store.doAutomaticLogOut();
+    expect(settings.properties.eventLog).toEqual([
+      expect.objectContaining({ event: AUTOMATIC_LOGOUT_EVENT, msisdn: A.id }),
+    ]);
+    expect(await isSignedOut()).toBe(true);
   });
 
   it('runs for the subscriber that setActiveSubscriber makes current', async () => {
@@ -314,23 +319,14 @@ describe('clear', () => {
 });
 
 describe('status and removal against the sandbox', () => {
-  let sandbox: Awaited<ReturnType<typeof startSandbox>>;
-  let control: SandboxControl;
-  const sandboxApi = () => new Api(`${sandbox.url}/api`);
+  const sandbox = setupSandbox();
   const requests = async () =>
-    (await control.journal()).map((entry) => `${entry.method} ${entry.path}`);
-
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, control: true });
-    control = new SandboxControl(sandbox.url);
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => control.reset());
+    (await sandbox.control.journal()).map((entry) => `${entry.method} ${entry.path}`);
 
   it('refreshes by SSO when the package date changed', async () => {
     const { store } = signedIn(
       [subscriberOf(SUBSCRIBER_ID, { packageExpiryDate: '2000-01-01' })],
-      sandboxApi(),
+      sandboxApi(sandbox),
     );
     await store.checkSubscriberStatus();
     expect(await requests()).toEqual([
@@ -347,20 +343,63 @@ describe('status and removal against the sandbox', () => {
     },
     { case: 'the sign-in expired (401)', fault: { unauthorized: true } },
   ])('signs out when $case', async ({ fault }) => {
-    await control.setFault({ path: '/api/v1/zelto/status/*', ...fault });
-    const { store } = signedIn([subscriberOf(SUBSCRIBER_ID)], sandboxApi());
+    await sandbox.control.setFault({ path: '/api/v1/zelto/status/*', ...fault });
+    const { store } = signedIn([subscriberOf(SUBSCRIBER_ID)], sandboxApi(sandbox));
     await store.checkSubscriberStatus();
     expect(await isSignedOut()).toBe(true);
+  });
+
+  describe('an expired sign-in, with the application store reacting to the 401', () => {
+    const STATUS = '/api/v1/zelto/status/*';
+    const automaticLogouts = () =>
+      (stores.settings.properties.eventLog ?? []).filter(
+        (record) => record.event === AUTOMATIC_LOGOUT_EVENT,
+      );
+
+    /** Signed in against the sandbox, with the real 401 reaction of a real application store. */
+    function signedInWithReaction() {
+      const client = sandboxApi(sandbox);
+      const signed = signedIn([subscriberOf(SUBSCRIBER_ID)], client);
+      new ApplicationStore(
+        client,
+        observable({ translationsLoaded: true }),
+        signed.settings,
+        signed.ui,
+        signed.store,
+      );
+      return signed;
+    }
+
+    it('the status check meeting it signs out once, with one event naming the number', async () => {
+      await sandbox.control.setFault({ path: STATUS, unauthorized: true });
+      const { store } = signedInWithReaction();
+      await store.checkSubscriberStatus();
+      expect(await isSignedOut()).toBe(true);
+      expect(automaticLogouts()).toEqual([expect.objectContaining({ msisdn: SUBSCRIBER_ID })]);
+    });
+
+    it('another request meeting it first leaves the status check nothing to do', async () => {
+      // The status answer comes late, so the balance request meets the 401 first.
+      await sandbox.control.setFault({ path: STATUS, unauthorized: true, delayMs: 200 });
+      await sandbox.control.setFault({ path: '/api/v1/zelto/balances/*', unauthorized: true });
+      const { store } = signedInWithReaction();
+      const statusCheck = store.checkSubscriberStatus();
+      await expect(store._fetchBalance()).rejects.toBeInstanceOf(SignInRefusedError);
+      expect(await isSignedOut()).toBe(true);
+      await statusCheck;
+      expect(await requests()).toContain(`GET /api/v1/zelto/status/${SUBSCRIBER_ID}`);
+      expect(automaticLogouts()).toEqual([expect.objectContaining({ msisdn: SUBSCRIBER_ID })]);
+    });
   });
 
   it('removes both numbers one by one; the last one takes the cards and signs out', async () => {
     const { store } = signedIn(
       [subscriberOf(SUBSCRIBER_ID), subscriberOf(SECOND_SUBSCRIBER_ID)],
-      sandboxApi(),
+      sandboxApi(sandbox),
     );
     await store.removeSubscriber({ subscriber: store.subscriber as { id: string } });
     expect(store.subscriber.id).toBe(SECOND_SUBSCRIBER_ID);
-    expect((await control.state()).savedCards).not.toEqual([]);
+    expect((await sandbox.control.state()).savedCards).not.toEqual([]);
     await store.removeSubscriber({ subscriber: store.subscriber as { id: string } });
     expect(await requests()).toEqual([
       `DELETE /api/v1/zelto/user/${SUBSCRIBER_ID}`,
@@ -368,20 +407,20 @@ describe('status and removal against the sandbox', () => {
       `DELETE /api/v1/zelto/user/${SECOND_SUBSCRIBER_ID}`,
       'DELETE /api/v2/zelto/creditcard',
     ]);
-    const state = await control.state();
+    const state = await sandbox.control.state();
     expect(state.subscribers).toEqual([]);
     expect(state.savedCards).toEqual([]);
     expect(await isSignedOut()).toBe(true);
   });
 
   it('keeps the last number, its cards and the sign-in when the removal fails', async () => {
-    await control.setFault({ method: 'DELETE', path: '/api/v1/zelto/user/*', status: 500 });
-    const { store } = signedIn([subscriberOf(SUBSCRIBER_ID)], sandboxApi());
+    await sandbox.control.setFault({ method: 'DELETE', path: '/api/v1/zelto/user/*', status: 500 });
+    const { store } = signedIn([subscriberOf(SUBSCRIBER_ID)], sandboxApi(sandbox));
     await expect(
       store.removeSubscriber({ subscriber: { id: SUBSCRIBER_ID } }),
     ).rejects.toBeInstanceOf(HttpError);
     expect(await requests()).toEqual([`DELETE /api/v1/zelto/user/${SUBSCRIBER_ID}`]);
-    expect((await control.state()).savedCards).not.toEqual([]);
+    expect((await sandbox.control.state()).savedCards).not.toEqual([]);
     expect(await isSignedOut()).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction, toJS } from 'mobx';
 import type { Api } from '../api/Api';
+import { describeError } from '../api/describeError';
 import { isHttpError } from '../api/HttpError';
 import type {
   BalanceAnswer,
@@ -10,7 +11,7 @@ import type {
   SsoAuth,
   SubscriberStatus,
 } from '../api/responses';
-import { isSsoTokenExpired } from '../api/types';
+import { isAnswer, isSsoTokenExpired } from '../api/types';
 import { StorageFactory, type StoredRecord } from '../storage/StorageFactory';
 import { delay } from '../utils/appUtils';
 import type { AuthenticationStore } from './AuthenticationStore';
@@ -24,11 +25,16 @@ import {
   type SettingsStore,
 } from './SettingsStore';
 import {
-  CallauthNotCompletedError,
-  NO_SUBSCRIBER_ID,
-  SignInRefusedError,
-} from './subscriber/errors';
+  isRecord,
+  requireAnswer,
+  requireDone,
+  requireList,
+  requireRecord,
+  subscriberListOf,
+} from './subscriber/answers';
+import { CallauthNotCompletedError, NoSubscriberIdError } from './subscriber/errors';
 import {
+  appendToEventLog,
   buildLogEvent,
   getAppVersion,
   getDeviceId,
@@ -55,7 +61,8 @@ export const AUTOMATIC_LOGOUT_EVENT = 'automatic_logout';
 export const SUBSCRIBER_NOT_FOUND = 'subscriber_not_found';
 const COUNTRY_CODE = '372';
 const SERVICE_INFO_KIND = 'PINFO';
-const FAILED_CALLAUTH_STATUSES = ['FAILED', 'EXPIRED'];
+// Every other status, "IN_PROGRESS" aside, ends the call-auth without a sign-in.
+const COMPLETED_CALLAUTH_STATUSES = ['SUCCESS', 'COMPLETED'];
 
 /** The back-end calls this store makes. */
 export type SubscriberApi = Pick<
@@ -105,22 +112,6 @@ export interface AuthenticationFlags {
 
 const EMPTY_SUBSCRIBER: EmptySubscriber = Object.freeze({});
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A record the back end answered with: not null, not the 401 value, not a bare 304 etag. */
-function isAnswerRecord(value: unknown): value is Record<string, unknown> {
-  if (!isRecord(value) || isSsoTokenExpired(value)) return false;
-  const keys = Object.keys(value);
-  return !(keys.length === 1 && keys[0] === 'etag');
-}
-
-/** The client's values for 304 and 401, which data members pass on unchanged. */
-const isStatusValue = (value: unknown) => isRecord(value) && !isAnswerRecord(value);
-
-const subscriberList = (value: unknown): Subscriber[] =>
-  Array.isArray(value) ? (value as Subscriber[]) : [];
-
 const optionalFlag = (value: unknown): boolean | undefined =>
   typeof value === 'boolean' ? value : undefined;
 
@@ -133,33 +124,37 @@ export function parseBalanceLimit(value: unknown): number {
   return Number.isNaN(limit) ? Number.NEGATIVE_INFINITY : limit;
 }
 
-// Names and back-end messages only: no request detail, token or stored value.
-function describeError(error: unknown): string {
-  const { name, message } = (error ?? {}) as { name?: unknown; message?: unknown };
-  const own =
-    isHttpError(error) ||
-    error instanceof CallauthNotCompletedError ||
-    error instanceof SignInRefusedError ||
-    message === NO_SUBSCRIBER_ID;
-  return own ? `${String(name)}: ${String(message)}` : String(name ?? typeof error);
-}
-
-/** The parts of a poll answer that sign in; anything else ends the call-auth as a failure. */
+/**
+ * The parts of a poll answer that sign in: a completed session with at least one well-formed
+ * subscriber (and, for a sign-in, its token). Anything else ends the call-auth as a failure.
+ */
 function completedCallauth(answer: unknown, isAddingNumber: boolean) {
-  const status = isRecord(answer) ? optionalText(answer.statusMessage) : undefined;
-  if (!isAnswerRecord(answer) || !Array.isArray(answer.subscribers)) {
+  if (!isAnswer(answer) || !isRecord(answer)) throw new CallauthNotCompletedError(undefined);
+  const status = optionalText(answer.statusMessage);
+  if (status === undefined || !COMPLETED_CALLAUTH_STATUSES.includes(status)) {
     throw new CallauthNotCompletedError(status);
   }
-  if (status !== undefined && FAILED_CALLAUTH_STATUSES.includes(status)) {
-    throw new CallauthNotCompletedError(status);
-  }
+  const subscribers = subscriberListOf(answer.subscribers, 'Call-auth') ?? [];
+  if (subscribers.length === 0) throw new CallauthNotCompletedError(status);
   const jwtToken = optionalText(answer.jwtToken);
   if (!isAddingNumber && jwtToken === undefined) throw new CallauthNotCompletedError(status);
   const expiry = answer.jwtTokenExpiry;
   return {
-    subscribers: answer.subscribers as Subscriber[],
+    subscribers,
     jwtToken,
     jwtTokenExpiry: typeof expiry === 'string' || typeof expiry === 'number' ? expiry : undefined,
+  };
+}
+
+/** A stored SSO sign-in as it can be restored; a malformed record fails whole. */
+function restoredSignIn(stored: StoredRecord) {
+  const subscribers = subscriberListOf(stored.subscribers, 'Stored sign-in') ?? [];
+  return {
+    subscribers,
+    isStrongAuth: optionalFlag(stored.isStrongAuth),
+    isNumberLinked: optionalFlag(stored.isNumberLinked),
+    isPersonallyAuthenticated: optionalFlag(stored.isPersonallyAuthenticated),
+    currentSubscriberId: optionalText(stored.currentSubscriberId) ?? subscribers[0]?.id,
   };
 }
 
@@ -213,17 +208,23 @@ export class SubscriberStore {
     const stored: StoredRecord = (await this.storage.getAll()) ?? {};
     console.log('subscriber DB state', {
       authMethod: stored.authMethod,
-      subscribers: subscriberList(stored.subscribers).length,
+      subscribers: Array.isArray(stored.subscribers) ? stored.subscribers.length : null,
     });
+    let restored: ReturnType<typeof restoredSignIn> | undefined;
     if (stored.authMethod === 'SSO') {
+      try {
+        restored = restoredSignIn(stored);
+      } catch (error) {
+        // Restoring it would break every start: the user signs in again instead.
+        console.log('Unable to restore the sign-in', describeError(error));
+      }
+    }
+    if (restored) {
+      const { currentSubscriberId, ...fields } = restored;
       runInAction(() => {
-        const subscribers = subscriberList(stored.subscribers);
-        this.subscribers = subscribers;
+        Object.assign(this, fields);
         this.authMethod = 'SSO';
-        this.isStrongAuth = optionalFlag(stored.isStrongAuth);
-        this.isNumberLinked = optionalFlag(stored.isNumberLinked);
-        this.isPersonallyAuthenticated = optionalFlag(stored.isPersonallyAuthenticated);
-        this._currentSubscriberId = optionalText(stored.currentSubscriberId) ?? subscribers[0]?.id;
+        this._currentSubscriberId = currentSubscriberId;
       });
     } else {
       // A call-auth sign-in never outlives the run of the app in which it was made.
@@ -274,16 +275,17 @@ export class SubscriberStore {
 
   async startCallauth(): Promise<CallauthSession> {
     console.log('Starting callauth session');
-    let answer: unknown;
+    let start: Record<string, unknown>;
     try {
-      answer = await this.api.startCallauthSession();
-      // A 401 opened no session: the view shows the failure instead of waiting for nothing.
-      if (isSsoTokenExpired(answer)) throw new SignInRefusedError('Call-auth start');
+      // No session without an answer: the view shows the failure instead of waiting for nothing.
+      start = requireRecord(
+        requireAnswer(await this.api.startCallauthSession(), 'Call-auth start'),
+        'Call-auth start',
+      );
     } catch (error) {
       console.log('Unable to start callauth', describeError(error));
       throw error;
     }
-    const start = isAnswerRecord(answer) ? answer : {};
     const timeout = typeof start.timeout === 'number' ? start.timeout : undefined;
     const session: CallauthSession = {
       sessionId: optionalText(start.sessionId),
@@ -368,12 +370,21 @@ export class SubscriberStore {
       const received = await this.api.ssoAuthV2(ssoToken, isAddingNumber, newNumber);
       console.log(
         'Sso resp',
-        isAnswerRecord(received) ? { ssoAuthType: received.ssoAuthType } : received,
+        isRecord(received) ? { ssoAuthType: received.ssoAuthType } : received,
       );
       // The 401 value means the token was refused: like an empty answer it is no sign-in,
       // so nothing changes and the refused token is not stored.
-      if (!isAnswerRecord(received)) return false;
-      answer = received as SsoAuth;
+      if (!isAnswer(received)) return false;
+      // Checked whole before anything is kept: a malformed answer is a failed sign-in.
+      const record = requireRecord(received, 'SSO sign-in');
+      const subscribers = subscriberListOf(record.subscribers, 'SSO sign-in') ?? [];
+      answer = {
+        isStrongAuth: optionalFlag(record.isStrongAuth),
+        isNumberLinked: optionalFlag(record.isNumberLinked),
+        isPersonallyAuthenticated: optionalFlag(record.isPersonallyAuthenticated),
+        subscribers,
+        ssoAuthType: optionalText(record.ssoAuthType),
+      };
       runInAction(() => {
         this.authMethod = 'SSO';
         this.isStrongAuth = answer.isStrongAuth;
@@ -387,7 +398,7 @@ export class SubscriberStore {
         await this.refreshSubscribers();
       } else {
         runInAction(() => {
-          this.subscribers = subscriberList(answer.subscribers);
+          this.subscribers = subscribers;
         });
       }
     } catch (error) {
@@ -395,7 +406,9 @@ export class SubscriberStore {
       throw error;
     }
     this.postProcessSsoResult(answer);
-    this.resetContactInfo();
+    this.resetContactInfo().catch((error: unknown) =>
+      console.log('Unable to reset contact info', describeError(error)),
+    );
     return true;
   }
 
@@ -404,13 +417,15 @@ export class SubscriberStore {
     const { id } = this.subscriber;
     if (!this.exist || !id) return;
     try {
-      const status: unknown = await this.api.getStatus(id);
-      if (!isRecord(status)) return;
-      if ((status as SubscriberStatus).ssoTokenExpired === true) {
+      const status = await this.api.getStatus(id);
+      // The 401 value and an answer saying so alike.
+      if (isSsoTokenExpired(status)) {
         this.doAutomaticLogOut();
         // Signed out: a refresh now would go without tokens.
         return;
       }
+      // A 304 or an empty body: nothing to compare.
+      if (!isAnswer(status) || !isRecord(status)) return;
       const { packageExpiryDate } = status as SubscriberStatus;
       if (packageExpiryDate && packageExpiryDate !== this.subscriber.packageExpiryDate) {
         await this.refreshSubscribers();
@@ -430,7 +445,12 @@ export class SubscriberStore {
     }
   }
 
+  /**
+   * Signs out once per expiry: every request of the expired sign-in may meet the 401, and the
+   * first to do so has already signed out (and recorded the number) when the others arrive.
+   */
   doAutomaticLogOut(): void {
+    if (!this.exist) return;
     this.logEvent(AUTOMATIC_LOGOUT_EVENT);
     this.clear();
   }
@@ -443,16 +463,13 @@ export class SubscriberStore {
     const wasOnly = this.subscribers.length === 1;
     const wasCurrent = this.subscriber.id === subscriber.id;
     if (wasOnly) {
-      const removed = await this.api.removeSubscriber(subscriber.id);
-      if (isSsoTokenExpired(removed)) throw new SignInRefusedError('Number removal');
-      const deleted = await this.deleteAllCreditCardsForUser();
-      if (isSsoTokenExpired(deleted)) throw new SignInRefusedError('Card deletion');
+      requireDone(await this.api.removeSubscriber(subscriber.id), 'Number removal');
+      await this.deleteAllCreditCardsForUser();
       this.clear();
       return;
     }
     try {
-      const removed = await this.api.removeSubscriber(subscriber.id);
-      if (isSsoTokenExpired(removed)) throw new SignInRefusedError('Number removal');
+      requireDone(await this.api.removeSubscriber(subscriber.id), 'Number removal');
     } catch (error) {
       console.log('Subscriber remove error message: ', describeError(error));
     }
@@ -464,16 +481,20 @@ export class SubscriberStore {
     }
   }
 
+  /** Replaces the list when the answer holds one; a malformed list fails and changes nothing. */
   async refreshSubscribers() {
-    const answer =
+    const what = 'Subscriber refresh';
+    const answer = requireAnswer(
       this.authMethod === 'SSO'
         ? await this.api.refreshSubscribers()
-        : await this.api.refreshSubscribersCallAuth();
-    const list = isAnswerRecord(answer) ? answer.subscribers : undefined;
-    console.log('Subscribers', { count: Array.isArray(list) ? list.length : null });
-    if (Array.isArray(list)) {
+        : await this.api.refreshSubscribersCallAuth(),
+      what,
+    );
+    const list = subscriberListOf(requireRecord(answer, what).subscribers, what);
+    console.log('Subscribers', { count: list ? list.length : null });
+    if (list) {
       runInAction(() => {
-        this.subscribers = list as Subscriber[];
+        this.subscribers = list;
       });
     }
     return answer;
@@ -511,7 +532,7 @@ export class SubscriberStore {
 
   /** The first number of the answer without its country code, for the SMS login prefill. */
   getMsisdnFromSsoResult(answer: Pick<SsoAuth, 'subscribers'>): string | undefined {
-    const id = subscriberList(answer.subscribers)[0]?.id;
+    const id: unknown = Array.isArray(answer.subscribers) ? answer.subscribers[0]?.id : undefined;
     if (typeof id !== 'string') return undefined;
     return id.startsWith(COUNTRY_CODE) ? id.slice(COUNTRY_CODE.length) : id;
   }
@@ -530,76 +551,105 @@ export class SubscriberStore {
     this.settingsStore.setProperty(PREVIOUSLY_USED_AUTH_METHOD_KEY, method);
   };
 
-  /** Drops the back end's cached contact data of the current subscriber; not waited for. */
-  resetContactInfo = (): void => {
+  /** Drops the back end's cached contact data of the current subscriber; without one does nothing. */
+  resetContactInfo = async (): Promise<void> => {
     const { id } = this.subscriber;
     if (!id) return;
-    this.api
-      .resetContactInfoCache(id)
-      .catch((error: unknown) => console.log('Unable to reset contact info', describeError(error)));
+    requireDone(await this.api.resetContactInfoCache(id), 'Contact reset');
   };
 
   /** Runs the request with the current subscriber's id; without one fails and sends nothing. */
   async requireSubscriberId<T>(request: (subscriberId: string) => Promise<T>): Promise<T> {
     const { id } = this.subscriber;
-    if (!id) throw new Error(NO_SUBSCRIBER_ID);
+    if (!id) throw new NoSubscriberIdError();
     return request(id);
   }
 
-  fetchSentNotifications() {
-    return this.requireSubscriberId((id) => this.api.getSentNotifications(id));
+  // Reads hand on the back end's data only: the 401 and 304 values and an empty body fail, and
+  // the query cache keeps what it held. Writes take an empty body as done.
+
+  async fetchSentNotifications() {
+    return requireAnswer(
+      await this.requireSubscriberId((id) => this.api.getSentNotifications(id)),
+      'Notifications',
+    );
   }
 
-  makeMessageInvisible(messageId: string | number) {
-    return this.requireSubscriberId((id) => this.api.makeMessageInvisible(id, messageId));
+  async makeMessageInvisible(messageId: string | number) {
+    return requireDone(
+      await this.requireSubscriberId((id) => this.api.makeMessageInvisible(id, messageId)),
+      'Notification hiding',
+    );
   }
 
-  markNotificationAsRead(messageId: string | number) {
-    return this.requireSubscriberId((id) => this.api.markNotificationAsRead(id, messageId));
+  async markNotificationAsRead(messageId: string | number) {
+    return requireDone(
+      await this.requireSubscriberId((id) => this.api.markNotificationAsRead(id, messageId)),
+      'Notification reading',
+    );
   }
 
-  _fetchUsage() {
-    return this.requireSubscriberId((id) => this.api.usage(id));
+  async _fetchUsage() {
+    return requireAnswer(await this.requireSubscriberId((id) => this.api.usage(id)), 'Usage');
   }
 
-  _fetchUnreadNotificationCount() {
-    return this.requireSubscriberId((id) => this.api.getUnreadNotificationCount(id));
+  async _fetchUnreadNotificationCount() {
+    return requireAnswer(
+      await this.requireSubscriberId((id) => this.api.getUnreadNotificationCount(id)),
+      'Unread count',
+    );
   }
 
-  _fetchContactV2() {
-    return this.requireSubscriberId((id) => this.api.contactV2(id));
+  async _fetchContactV2() {
+    return requireAnswer(await this.requireSubscriberId((id) => this.api.contactV2(id)), 'Contact');
   }
 
   async _fetchBalance() {
-    const answer = await this.requireSubscriberId((id) => this.api.balance(id));
+    const answer = requireAnswer(
+      await this.requireSubscriberId((id) => this.api.balance(id)),
+      'Balance',
+    );
     console.log('Balance');
-    if (!isAnswerRecord(answer)) return answer;
-    const { amount, bonusAmount, expires, notification } = answer as BalanceAnswer;
+    const { amount, bonusAmount, expires, notification } = requireRecord(
+      answer,
+      'Balance',
+    ) as BalanceAnswer;
     return new Balance({ amount, bonusAmount, expires, notification });
   }
 
   // Callers send these only while a subscriber is current; the guard keeps a stray call from
   // reaching an address without the id.
-  submitContactV2(body: ContactUpdate) {
-    return this.requireSubscriberId((id) => this.api.contactPutV2(id, body));
+  async submitContactV2(body: ContactUpdate) {
+    return requireDone(
+      await this.requireSubscriberId((id) => this.api.contactPutV2(id, body)),
+      'Contact update',
+    );
   }
 
-  _fetchLatestTerms() {
-    return this.api.getLatestTerms(this.languageStore.language);
+  async _fetchLatestTerms() {
+    return requireAnswer(await this.api.getLatestTerms(this.languageStore.language), 'Terms');
   }
 
-  isLatestTermsAccepted() {
-    return this.requireSubscriberId((id) => this.api.isLatestTermsAccepted(id));
+  async isLatestTermsAccepted() {
+    return requireAnswer(
+      await this.requireSubscriberId((id) => this.api.isLatestTermsAccepted(id)),
+      'Terms acceptance state',
+    );
   }
 
+  /** Null for an empty answer, which is how the back end may confirm it. */
   async acceptTerms({ termId }: { termId: string | number }) {
-    const answer = await this.requireSubscriberId((id) => this.api.acceptTerms(id, termId));
-    return answer ?? null;
+    return requireDone(
+      await this.requireSubscriberId((id) => this.api.acceptTerms(id, termId)),
+      'Terms acceptance',
+    );
   }
 
   async _fetchProducts() {
-    const answer = await this.requireSubscriberId((id) => this.api.productV3(id));
-    if (!isAnswerRecord(answer)) return answer;
+    const answer = requireRecord(
+      requireAnswer(await this.requireSubscriberId((id) => this.api.productV3(id)), 'Products'),
+      'Products',
+    );
     const { balanceLimit, lowTierLoadingAmountUpperLimit, products } = answer as ProductsAnswer;
     runInAction(() => {
       this.balanceLimit = parseBalanceLimit(balanceLimit);
@@ -609,44 +659,60 @@ export class SubscriberStore {
   }
 
   async _fetchServiceParams() {
-    const answer = await this.requireSubscriberId((id) =>
-      this.api.serviceParams(id, SERVICE_INFO_KIND),
-    );
-    if (!Array.isArray(answer)) return answer;
+    const what = 'Service parameters';
+    const answer = requireList(
+      requireAnswer(
+        await this.requireSubscriberId((id) => this.api.serviceParams(id, SERVICE_INFO_KIND)),
+        what,
+      ),
+      what,
+    ) as ({ value?: string; name?: string } | null)[];
     return answer.map((param) => new ServiceParam(param?.value, param?.name));
   }
 
-  _fetchRefill() {
-    return this.requireSubscriberId((id) => this.api.refillHistory(id));
+  async _fetchRefill() {
+    return requireAnswer(
+      await this.requireSubscriberId((id) => this.api.refillHistory(id)),
+      'Top-up history',
+    );
   }
 
-  getRefillInvoicePdf({
+  async getRefillInvoicePdf({
     transactionId,
     groupType,
   }: {
     transactionId: string | number;
     groupType: string;
   }) {
-    return this.requireSubscriberId((id) =>
-      this.api.getRefillInvoicePdf(id, transactionId, groupType),
+    return requireAnswer(
+      await this.requireSubscriberId((id) =>
+        this.api.getRefillInvoicePdf(id, transactionId, groupType),
+      ),
+      'Invoice',
     );
   }
 
-  getForwardingServices() {
-    return this.requireSubscriberId((id) => this.api.getCallForwardingServices(id));
+  async getForwardingServices() {
+    return requireAnswer(
+      await this.requireSubscriberId((id) => this.api.getCallForwardingServices(id)),
+      'Call forwarding',
+    );
   }
 
-  postForwardingServices(body: CallForwardingBody) {
-    return this.requireSubscriberId((id) => this.api.postCallForwardingServices(id, body));
+  async postForwardingServices(body: CallForwardingBody) {
+    return requireDone(
+      await this.requireSubscriberId((id) => this.api.postCallForwardingServices(id, body)),
+      'Call forwarding update',
+    );
   }
 
+  /** Fails on an answer that is no list: the sign-in-expired value, a 304 or an empty body. */
   async _fetchUsageAggregatedReport({ month, offset }: UsageReportPage) {
+    const what = 'Usage report';
     const answer = await this.requireSubscriberId((id) =>
       this.api.usageAggregatedReport(id, month, offset),
     );
-    if (isStatusValue(answer)) return answer;
-    // An empty body reads as a page without usage.
-    const result: UsageReportMonth[] = Array.isArray(answer) ? answer : [];
+    const result = requireList(requireAnswer(answer, what), what) as UsageReportMonth[];
     this.fillUsageAggregatedReportEmptyMonths(result, { month, offset });
     return { params: { month, offset }, result };
   }
@@ -655,13 +721,16 @@ export class SubscriberStore {
     fillUsageAggregatedReportEmptyMonths(list, page);
   }
 
-  _fetchUsageAggregatedReportDetails(
+  async _fetchUsageAggregatedReportDetails(
     year: string | number,
     month: string | number,
     eventType = 'DATA',
   ) {
-    return this.requireSubscriberId((id) =>
-      this.api.usageAggregatedReportDetails(id, year, month, eventType),
+    return requireAnswer(
+      await this.requireSubscriberId((id) =>
+        this.api.usageAggregatedReportDetails(id, year, month, eventType),
+      ),
+      'Usage report details',
     );
   }
 
@@ -670,29 +739,35 @@ export class SubscriberStore {
     // A plain copy: the body stays as it was when the request started.
     const sent: LogEvent[] = this.eventLog.map((record) => toJS(record));
     if (sent.length === 0) return;
-    const answer = await this.api.addLogEvents(sent);
-    // A 401 answer stored nothing: the records wait for the next upload.
-    if (isSsoTokenExpired(answer)) throw new SignInRefusedError('Event log upload');
+    // A refused upload stored nothing: the records wait for the next upload.
+    requireDone(await this.api.addLogEvents(sent), 'Event log upload');
     runInAction(() => {
       this.settingsStore.setProperty('eventLog', withoutSentEvents(this.eventLog, sent));
     });
   }
 
-  /** Appends one record; the settings store persists it. Never put a secret in `event`. */
+  /** Appends one record, dropping the oldest beyond the cap; the settings store persists it. */
   logEvent(event: string, msisdn?: string): void {
-    this.settingsStore.setProperty('eventLog', [
-      ...this.eventLog,
-      this.createLogEvent(event, msisdn),
-    ]);
+    const { log, dropped } = appendToEventLog(this.eventLog, this.createLogEvent(event, msisdn));
+    if (dropped > 0) console.log(`Event log full: dropped the ${dropped} oldest events`);
+    this.settingsStore.setProperty('eventLog', log);
   }
 
+  /**
+   * Records the event and uploads the log at once. Callers do not wait for it, so it never
+   * rejects: a failed upload is logged and its records wait for the next upload.
+   */
   async logAndSendEvent(event: string, msisdn?: string): Promise<void> {
     this.logEvent(event, msisdn);
-    await this.sendLogEvents();
+    try {
+      await this.sendLogEvents();
+    } catch (error) {
+      console.log('Unable to send log events', describeError(error));
+    }
   }
 
-  deleteAllCreditCardsForUser() {
-    return this.api.deleteAllCreditCards();
+  async deleteAllCreditCardsForUser() {
+    return requireDone(await this.api.deleteAllCreditCards(), 'Card deletion');
   }
 
   /** The current subscriber's id wins over the given number. */

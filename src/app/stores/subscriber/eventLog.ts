@@ -30,6 +30,20 @@ export function buildLogEvent(event: string, msisdn: string): LogEvent {
   };
 }
 
+// A log that cannot be uploaded would otherwise grow inside a record rewritten at every change.
+export const EVENT_LOG_LIMIT = 500;
+
+/** The log with the record appended, keeping only the newest `limit` records. */
+export function appendToEventLog(
+  log: readonly LogEvent[],
+  record: LogEvent,
+  limit: number = EVENT_LOG_LIMIT,
+): { log: LogEvent[]; dropped: number } {
+  const all = [...log, record];
+  const dropped = Math.max(0, all.length - limit);
+  return { log: dropped > 0 ? all.slice(dropped) : all, dropped };
+}
+
 const LOG_EVENT_KEYS = ['event', 'msisdn', 'userAgent', 'env', 'appVersion', 'deviceId'] as const;
 
 const sameLogEvent = (a: LogEvent, b: LogEvent) => LOG_EVENT_KEYS.every((key) => a[key] === b[key]);
