@@ -19,7 +19,6 @@ describe('Balance', () => {
     ['cents exactly at the limit', 10.1, 0.2, '89.7', 100, false],
     ['a limit given as text', 60, 20, '19.99', '100', true],
     ['spaces around the amount', 60, 20, ' 5 ', 100, true],
-    ['a comma is not a decimal point', 60, 20, '19,99', 100, false],
     ['an empty amount', 0, 0, '', 100, false],
     ['a text that is no number', 0, 0, 'abc', 100, false],
     ['an unreadable limit', 0, 0, '1', 'none', false],
@@ -28,6 +27,35 @@ describe('Balance', () => {
   ])('%s', (_case, amount, bonusAmount, toAdd, limit, expected) => {
     const balance = new Balance({ amount, bonusAmount, expires: '2026-12-31' });
     expect(balance.isWithinLimit(limit, toAdd)).toBe(expected);
+  });
+
+  // Every kind of text the money input shows while the user types, against 10 with 4 held.
+  it.each<[string, boolean]>([
+    ['5', true],
+    ['6', false],
+    ['5.', true],
+    ['6.', false],
+    ['.5', true],
+    ['5.9', true],
+    ['5.99', true],
+    ['6.00', false],
+    ['5,5', true],
+    ['5,99', true],
+    [',5', true],
+    ['6,', false],
+    ['0', true],
+    ['-', false],
+    ['.', false],
+    [',', false],
+    ['-.', false],
+    ['-5', true],
+    ['1.2.3', false],
+    ['1.5,3', false],
+    ['5-', false],
+    ['--5', false],
+  ])('the typed amount %j is within: %s', (typed, expected) => {
+    const balance = new Balance({ amount: 3, bonusAmount: 1 });
+    expect(balance.isWithinLimit(10, typed)).toBe(expected);
   });
 
   it('counts a missing balance as zero', () => {

@@ -7,15 +7,18 @@ export interface BalanceNotification {
   [field: string]: unknown;
 }
 
-const DECIMAL_TEXT = /^-?\d+(\.\d+)?$/;
+// What the money input shows while the user types: "5", "5.", ".5", "5.25"; the input turns the
+// first "," into ".", and a text may reach us before it has.
+const DECIMAL_TEXT = /^-?(\d+\.?\d*|\.\d+)$/;
 
-/** Euros as whole cents; undefined for what is not a decimal number ("." separates cents). */
+/** Euros as whole cents; undefined for what is not a decimal number ("." or "," separates cents). */
 function toCents(value: number | string | null | undefined): number | undefined {
+  const text = typeof value === 'string' ? value.trim().replace(',', '.') : undefined;
   let euros: number;
   if (typeof value === 'number') {
     euros = value;
-  } else if (typeof value === 'string' && DECIMAL_TEXT.test(value.trim())) {
-    euros = Number(value.trim());
+  } else if (text !== undefined && DECIMAL_TEXT.test(text)) {
+    euros = Number(text);
   } else {
     return undefined;
   }
