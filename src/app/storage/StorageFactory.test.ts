@@ -1,12 +1,5 @@
 import { storage } from '../../platform/storage';
-import { StorageFactory, type StorageAddress } from './StorageFactory';
-
-jest.mock('react-native-keychain', () =>
-  require('../../platform/storage/memoryKeychain').createMemoryKeychain(),
-);
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest'),
-);
+import { StorageFactory, backupKeyOf, storageKeyOf, type StorageAddress } from './StorageFactory';
 
 let nextId = 0;
 // Every test gets addresses nobody else used, since storage outlives a test.
@@ -127,12 +120,47 @@ describe('StorageFactory', () => {
     await expect(object.getAll()).resolves.toEqual({ b: 2 });
   });
 
-  it.each(['not json', '[1,2]', '"text"'])(
-    'rejects a stored value %j that is not a record',
-    async (text) => {
-      const object = StorageFactory.of(fresh());
-      jest.spyOn(storage.default, 'getItem').mockResolvedValueOnce(text);
-      await expect(object.getAll()).rejects.toThrow();
-    },
-  );
+  describe('a stored value that is not a record', () => {
+    const SECRET = 'secret-token-value';
+
+    it.each([
+      ['text that is not JSON', `{"jwtToken":"${SECRET}"`],
+      ['a list', `["${SECRET}"]`],
+      ['a JSON text', `"${SECRET}"`],
+      ['null', 'null'],
+    ])(
+      'as %s is set aside under a backup key, and the record starts empty',
+      async (_case, text) => {
+        const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+        const address = fresh();
+        const neighbour = fresh();
+        const key = storageKeyOf(address);
+        await StorageFactory.of(neighbour).setAll({ kept: true });
+        await storage.default.setItem(key, text);
+
+        await expect(StorageFactory.of(address).getAll()).resolves.toBeNull();
+        await expect(storage.default.getItem(backupKeyOf(key))).resolves.toBe(text);
+        await expect(storage.default.getItem(key)).resolves.toBeNull();
+        await expect(StorageFactory.of(neighbour).getAll()).resolves.toEqual({ kept: true });
+        expect(log.mock.calls).toEqual([
+          ['Unreadable stored record set aside: zelto:default:Property'],
+        ]);
+
+        // From then on the record works again, and the backup stays as it was.
+        await StorageFactory.of(address).set('locale', 'en-EE');
+        await expect(StorageFactory.of(address).getAll()).resolves.toEqual({ locale: 'en-EE' });
+        await expect(storage.default.getItem(backupKeyOf(key))).resolves.toBe(text);
+      },
+    );
+
+    it('is kept in place when the backup cannot be written', async () => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      const address = fresh({ objectType: 'ClosedAlerts', storageType: 'local' });
+      const key = storageKeyOf(address);
+      await storage.local.setItem(key, 'not json');
+      jest.spyOn(storage.local, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+      await expect(StorageFactory.of(address).getAll()).rejects.toThrow('disk full');
+      await expect(storage.local.getItem(key)).resolves.toBe('not json');
+    });
+  });
 });

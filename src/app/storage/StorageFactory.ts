@@ -33,13 +33,19 @@ export function storageKeyOf({
   return objectTypeSpecifier ? `${base}:${objectTypeSpecifier}` : base;
 }
 
-function parseRecord(text: string | null): StoredRecord | null {
-  if (text === null) return null;
-  const value: unknown = JSON.parse(text);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new Error('The stored value is not a record');
+/** Where the raw text of a record that did not parse is kept; outside every record's key. */
+export const backupKeyOf = (key: string): string => `zelto-unreadable:${key}`;
+
+/** The record the text holds, or undefined when it holds none. */
+function parseRecord(text: string): StoredRecord | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
   }
-  return value as StoredRecord;
+  const isRecord = typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord ? (value as StoredRecord) : undefined;
 }
 
 class KeyedStorageObject implements StorageObject {
@@ -50,6 +56,8 @@ class KeyedStorageObject implements StorageObject {
   constructor(
     private readonly backend: KeyValueStorage,
     private readonly key: string,
+    /** The key without the subscriber id, for log lines. */
+    private readonly label: string,
   ) {}
 
   private enqueue<T>(operation: () => Promise<T>): Promise<T> {
@@ -58,7 +66,18 @@ class KeyedStorageObject implements StorageObject {
     return result;
   }
 
-  private read = async () => parseRecord(await this.backend.getItem(this.key));
+  private read = async (): Promise<StoredRecord | null> => {
+    const text = await this.backend.getItem(this.key);
+    if (text === null) return null;
+    const record = parseRecord(text);
+    if (record) return record;
+    // An unreadable record would fail every start: it is kept aside for whoever investigates,
+    // and the record starts again from its defaults.
+    await this.backend.setItem(backupKeyOf(this.key), text);
+    await this.backend.removeItem(this.key);
+    console.log(`Unreadable stored record set aside: ${this.label}`);
+    return null;
+  };
 
   private write = (record: StoredRecord) => this.backend.setItem(this.key, JSON.stringify(record));
 
@@ -98,7 +117,8 @@ export const StorageFactory = {
     let object = objects.get(key);
     if (!object) {
       const backend = address.storageType === 'local' ? storage.local : storage.default;
-      object = new KeyedStorageObject(backend, key);
+      const label = storageKeyOf({ ...address, objectTypeSpecifier: undefined });
+      object = new KeyedStorageObject(backend, key, label);
       objects.set(key, object);
     }
     return object;

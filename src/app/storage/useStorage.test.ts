@@ -2,13 +2,6 @@ import { act, renderHook } from '@testing-library/react-native';
 import { StorageFactory, type StorageAddress } from './StorageFactory';
 import { useStorage } from './useStorage';
 
-jest.mock('react-native-keychain', () =>
-  require('../../platform/storage/memoryKeychain').createMemoryKeychain(),
-);
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest'),
-);
-
 const OLD = '37255500001';
 const NEW = '37255500002';
 const roaming = (id: string): StorageAddress => ({

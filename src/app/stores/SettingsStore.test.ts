@@ -1,19 +1,16 @@
 import { runInAction } from 'mobx';
-import { startSandbox } from '../../../sandbox/src/server';
-import { SandboxControl, type Fault } from '../../../sandbox/src/testing/SandboxControl';
+import type { Fault } from '../../../sandbox/src/testing/SandboxControl';
+import { setupSandbox } from '../../../sandbox/src/testing/setupSandbox';
+import { storage } from '../../platform/storage';
 import { Api, api } from '../api/Api';
 import { HttpError } from '../api/HttpError';
 import type { LogEvent } from '../api/responses';
-import { StorageFactory } from '../storage/StorageFactory';
+import { StorageFactory, backupKeyOf, storageKeyOf } from '../storage/StorageFactory';
 import {
   PREVIOUSLY_USED_AUTH_METHOD_KEY,
   SMS_AUTH_MSISDN_PREFILL_KEY,
   SettingsStore,
 } from './SettingsStore';
-
-jest.mock('react-native-keychain', () =>
-  require('../../platform/storage/memoryKeychain').createMemoryKeychain(),
-);
 
 const propertyStorage = StorageFactory.of({ objectType: 'Property' });
 const EVENT: LogEvent = {
@@ -108,20 +105,35 @@ describe('SettingsStore persistence', () => {
     expect(restored.properties.eventLog?.map((e) => e.event)).toEqual(['login', 'logout']);
   });
 
-  it('keeps going after a failed write: the next change writes the whole record', async () => {
-    const setAll = jest
-      .spyOn(propertyStorage, 'setAll')
-      .mockRejectedValueOnce(new Error('keychain locked'));
+  it('logs a failed write without its content; the next change writes the whole record', async () => {
+    jest.spyOn(storage.default, 'setItem').mockRejectedValueOnce(new Error('keychain locked'));
     const store = await started();
-    store.setProperty('locale', 'et-EE');
+    store.setProperty('locale', 'ru-EE');
+    store.setProperty('jwtToken', 'held-jwt');
     await jest.advanceTimersByTimeAsync(100);
+    expect(logSpy).toHaveBeenCalledWith('Unable to save the properties', 'Error');
+    await expect(propertyStorage.getAll()).resolves.toBeNull();
+
     store.setProperty('languageSelected', true);
     await jest.advanceTimersByTimeAsync(100);
-    expect(setAll).toHaveBeenCalledTimes(2);
     await expect(propertyStorage.getAll()).resolves.toEqual({
-      locale: 'et-EE',
+      locale: 'ru-EE',
+      jwtToken: 'held-jwt',
       languageSelected: true,
     });
+    expect(JSON.stringify(logSpy.mock.calls)).not.toMatch(/held-jwt|ru-EE/);
+  });
+
+  it('starts from an empty record when the stored one does not parse, keeping it aside', async () => {
+    const key = storageKeyOf({ objectType: 'Property' });
+    await storage.default.setItem(key, '{"locale":"en-EE",');
+    const store = await started();
+    expect(store.properties).toEqual({});
+    await expect(storage.default.getItem(backupKeyOf(key))).resolves.toBe('{"locale":"en-EE",');
+    store.setProperty('locale', 'et-EE');
+    await jest.advanceTimersByTimeAsync(100);
+    await expect(new SettingsStore().init()).resolves.toBeUndefined();
+    await expect(propertyStorage.getAll()).resolves.toEqual({ locale: 'et-EE' });
   });
 
   it('fails init when the record cannot be read, and writes nothing', async () => {
@@ -143,18 +155,10 @@ describe('SettingsStore persistence', () => {
 });
 
 describe('SettingsStore.fetchAppSettings', () => {
-  type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
-  let sandbox: Sandbox;
-  let control: SandboxControl;
+  const sandbox = setupSandbox();
   const SETTINGS_PATH = '/api/v1/zelto/settings/app';
 
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, control: true });
-    control = new SandboxControl(sandbox.url);
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(async () => {
-    await control.reset();
+  beforeEach(() => {
     const sandboxApi = new Api(`${sandbox.url}/api`);
     jest.spyOn(api, 'getAppSettings').mockImplementation(() => sandboxApi.getAppSettings());
   });
@@ -176,20 +180,20 @@ describe('SettingsStore.fetchAppSettings', () => {
   ])('rejects %s and keeps the settings it had', async (_case, fault) => {
     const store = new SettingsStore();
     const previous = await store.fetchAppSettings();
-    await control.setFault({ path: SETTINGS_PATH, ...fault });
+    await sandbox.control.setFault({ path: SETTINGS_PATH, ...fault });
     await expect(store.fetchAppSettings()).rejects.toThrow('not a settings record');
     expect(store.appSettings).toBe(previous);
   });
 
   it('leaves appSettings null when the first answer is empty', async () => {
-    await control.setFault({ path: SETTINGS_PATH, empty: { contentLength: true } });
+    await sandbox.control.setFault({ path: SETTINGS_PATH, empty: { contentLength: true } });
     const store = new SettingsStore();
     await expect(store.fetchAppSettings()).rejects.toThrow();
     expect(store.appSettings).toBeNull();
   });
 
   it('passes a failed request on unchanged', async () => {
-    await control.setFault({ path: SETTINGS_PATH, status: 503 });
+    await sandbox.control.setFault({ path: SETTINGS_PATH, status: 503 });
     const store = new SettingsStore();
     const failure = store.fetchAppSettings();
     await expect(failure).rejects.toBeInstanceOf(HttpError);

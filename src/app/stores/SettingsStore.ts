@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { api } from '../api/Api';
 import type { AppSettings, LogEvent } from '../api/responses';
-import { isSsoTokenExpired, type ApiSettingsSource } from '../api/types';
+import { isAnswer, type ApiSettingsSource } from '../api/types';
 import { StorageFactory, type StorageObject } from '../storage/StorageFactory';
 import { startPersistence } from './persistence';
 
@@ -23,13 +23,9 @@ export interface SettingsProperties {
 
 export type SettingsPropertyKey = keyof SettingsProperties;
 
-function isAppSettingsRecord(answer: unknown): answer is AppSettings {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return false;
-  if (isSsoTokenExpired(answer)) return false;
-  // A 304 answer carries only its etag.
-  const keys = Object.keys(answer);
-  return !(keys.length === 1 && keys[0] === 'etag');
-}
+// The 401 and 304 values and an empty body are no settings.
+const isAppSettingsRecord = (answer: unknown): answer is AppSettings =>
+  isAnswer(answer) && typeof answer === 'object' && !Array.isArray(answer);
 
 export class SettingsStore implements ApiSettingsSource {
   _properties: SettingsProperties = {};
@@ -57,9 +53,9 @@ export class SettingsStore implements ApiSettingsSource {
       () => this._properties,
       (snapshot) => {
         console.log('Save properties to the DB');
-        // A failed write is not reported: the next change writes the whole record again.
-        this.storage.setAll({ ...snapshot }).catch(() => undefined);
+        return this.storage.setAll({ ...snapshot });
       },
+      { name: 'properties' },
     );
   }
 
@@ -77,7 +73,7 @@ export class SettingsStore implements ApiSettingsSource {
 
   /** Rejects, leaving `appSettings` as it was, unless the answer is a settings record. */
   async fetchAppSettings(): Promise<AppSettings> {
-    const answer: unknown = await api.getAppSettings();
+    const answer = await api.getAppSettings();
     if (!isAppSettingsRecord(answer)) {
       throw new Error('The app settings answer is not a settings record');
     }

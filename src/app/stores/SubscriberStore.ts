@@ -240,14 +240,9 @@ export class SubscriberStore {
         isNumberLinked: this.isNumberLinked,
         isPersonallyAuthenticated: this.isPersonallyAuthenticated,
       }),
-      (snapshot) => {
-        if (snapshot.authMethod !== 'SSO') return;
-        this.storage
-          .setAll({ ...snapshot })
-          .catch((error: unknown) =>
-            console.log('Unable to save subscriber', describeError(error)),
-          );
-      },
+      (snapshot) =>
+        snapshot.authMethod === 'SSO' ? this.storage.setAll({ ...snapshot }) : undefined,
+      { name: 'sign-in' },
     );
   }
 

@@ -29,6 +29,34 @@ describe('startPersistence', () => {
     expect(saved).toHaveLength(3);
   });
 
+  it('logs a failed save without the record, and saves again at the next change', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const state = observable({ secret: 'value-1' });
+    const save = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('write refused for value-1'))
+      .mockImplementationOnce(() => {
+        throw new Error('thrown at once');
+      })
+      .mockResolvedValue(undefined);
+    startPersistence(() => ({ ...state }), save, { name: 'properties' });
+    await jest.advanceTimersByTimeAsync(100);
+    expect(log.mock.calls).toEqual([['Unable to save the properties', 'Error']]);
+
+    runInAction(() => (state.secret = 'value-2'));
+    await jest.advanceTimersByTimeAsync(100);
+    runInAction(() => (state.secret = 'value-3'));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(save.mock.calls).toEqual([
+      [{ secret: 'value-1' }],
+      [{ secret: 'value-2' }],
+      [{ secret: 'value-3' }],
+    ]);
+    expect(log).toHaveBeenCalledTimes(2);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('value');
+    log.mockRestore();
+  });
+
   it('saves nothing more once disposed, not even a scheduled run', async () => {
     const state = observable({ value: 1 });
     const save = jest.fn();
