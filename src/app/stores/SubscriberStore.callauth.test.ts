@@ -10,7 +10,7 @@ import type { Api } from '../api/Api';
 import { HttpError } from '../api/HttpError';
 import type { SettingsStore } from './SettingsStore';
 import { CALLAUTH_POLL_INTERVAL_MS, type SubscriberStore } from './SubscriberStore';
-import { CallauthNotCompletedError, SignInRefusedError } from './subscriber/errors';
+import { CallauthNotCompletedError, NoAnswerError, SignInRefusedError } from './subscriber/errors';
 import {
   buildStores,
   printed,
@@ -80,6 +80,7 @@ describe('startCallauth', () => {
       answer: async () => ({ ssoTokenExpired: true }),
       error: SignInRefusedError,
     },
+    { case: 'the answer is empty', answer: async () => null, error: NoAnswerError },
   ])('rejects and keeps the earlier session when $case', async ({ answer, error }) => {
     const earlier = await store.startCallauth();
     api.startCallauthSession.mockImplementationOnce(answer);

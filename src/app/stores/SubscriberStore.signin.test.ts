@@ -10,6 +10,7 @@ import {
 import { setupSandbox } from '../../../sandbox/src/testing/setupSandbox';
 import type { Api } from '../api/Api';
 import { HttpError } from '../api/HttpError';
+import { notModified } from '../api/types';
 import { StorageFactory } from '../storage/StorageFactory';
 import { AuthState } from './AuthState';
 import {
@@ -19,7 +20,7 @@ import {
 } from './SettingsStore';
 import type { SubscriberStore } from './SubscriberStore';
 import type { AuthMethod } from './subscriber/types';
-import { MalformedAnswerError, SignInRefusedError } from './subscriber/errors';
+import { MalformedAnswerError, NoAnswerError, SignInRefusedError } from './subscriber/errors';
 import {
   buildStores,
   holding,
@@ -352,6 +353,42 @@ describe('malformed subscriber lists', () => {
     api.ssoAuthV2.mockResolvedValue({ ...SSO_ANSWER, subscribers: [withNulls] });
     await store.ssoAuth(TOKEN);
     expect(store.subscribers).toEqual([withNulls]);
+  });
+});
+
+describe('refreshSubscribers', () => {
+  it.each([
+    ['the 401 value', { ssoTokenExpired: true }, SignInRefusedError],
+    ['the 304 value', notModified(null), NoAnswerError],
+    ['an empty answer', null, NoAnswerError],
+  ])('fails on %s and keeps the list', async (_case, answer, error) => {
+    holding(store, [FIRST, SECOND]);
+    api.refreshSubscribers.mockResolvedValue(answer);
+    await expect(store.refreshSubscribers()).rejects.toBeInstanceOf(error);
+    expect(store.subscribers).toEqual([FIRST, SECOND]);
+  });
+
+  it('keeps the list when the answer holds none, and resolves to the answer', async () => {
+    holding(store, [FIRST], 'CALLAUTH');
+    api.refreshSubscribersCallAuth.mockResolvedValue({ other: 1 });
+    await expect(store.refreshSubscribers()).resolves.toEqual({ other: 1 });
+    expect(store.subscribers).toEqual([FIRST]);
+  });
+});
+
+describe('updateAuthenticationFlags', () => {
+  it('sets the flags it is given and keeps the others', () => {
+    runInAction(() => {
+      store.isStrongAuth = false;
+      store.isNumberLinked = true;
+      store.isPersonallyAuthenticated = false;
+    });
+    store.updateAuthenticationFlags({ isStrongAuth: true, isPersonallyAuthenticated: undefined });
+    expect(store).toMatchObject({
+      isStrongAuth: true,
+      isNumberLinked: true,
+      isPersonallyAuthenticated: undefined,
+    });
   });
 });
 
