@@ -17,12 +17,12 @@ const TEST_FILES = [
 
 const layer = (...types) => ({ to: { element: { types: { anyOf: types } } } });
 
-// What the shell offers the feature areas: the tab jump, the Android back handler, the deep-link
-// hub, the terms screen that the settings stack mounts, and the route lists that name where a
-// feature may go.
+// What the shell offers the feature areas: the tab jump, the shell's effects (the Android back
+// handler, a panel's focus trap), the deep-link hub, the terms screen that the settings stack
+// mounts, and the route lists that name where a feature may go.
 const SHELL_FOR_FEATURES = [
   'src/navigation/tabs/useTabNavigation.ts',
-  'src/navigation/effects/useAndroidBackHandler.ts',
+  'src/navigation/effects/*.ts',
   'src/navigation/deepLinks/index.ts',
   'src/navigation/terms/TermsScreen.tsx',
   'src/navigation/**/*Routes.ts',
