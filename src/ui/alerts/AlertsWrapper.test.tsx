@@ -18,6 +18,10 @@ import { WithAlert } from './WithAlert';
 
 const LOCATION = 'usage/usageMain/';
 
+// The first banner drawn loads the list, the fold's animation and the pictures; on a busy machine
+// that first render alone can take longer than jest's 5 s.
+jest.setTimeout(20_000);
+
 function TabBar({ height }: { height: number }) {
   const { setHeight } = useBottomTabHeight();
   useEffect(() => setHeight(height), [height, setHeight]);

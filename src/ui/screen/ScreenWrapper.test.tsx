@@ -1,8 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, Text, type RefreshControlProps } from 'react-native';
 import { i18n } from '../../app/i18n/i18n';
 import { useUnauthenticatedAppQuery } from '../../app/query';
+import { createTestQueryClient } from '../../app/query/testing/testQueryClient';
 import { setAccessibilityFocusTo } from '../../app/utils/navigationHelpers';
 import { renderWithStores } from '../testing/renderWithStores';
 import { styleOf } from '../testing/queries';
@@ -76,19 +77,10 @@ const frame = (props: Partial<ScreenWrapperProps> = {}) => (
 const renderFrame = (props?: Partial<ScreenWrapperProps>) =>
   renderWithStores(frame(props), { locale: 'en-EE' });
 
-const clients: QueryClient[] = [];
 // Failures show at once; the real cache would retry them first.
-const newQueryClient = () => {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  clients.push(client);
-  return client;
-};
+const newQueryClient = () => createTestQueryClient({ retry: false });
 
-afterEach(() => {
-  jest.clearAllMocks();
-  // Ends the cache's timers, so jest can exit.
-  clients.splice(0).forEach((client) => client.clear());
-});
+afterEach(() => jest.clearAllMocks());
 
 describe('ScreenWrapper states', () => {
   it.each<[string, ReturnType<typeof shown>, State[], 'content' | 'try again' | 'none']>([

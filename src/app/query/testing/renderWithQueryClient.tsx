@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { storeWrapper } from '../../hooks/testStores';
 import { AuthState } from '../../stores/AuthState';
 import { buildStores, stubApi, subscriberOf } from '../../stores/subscriber/testStores';
-import { createQueryClient } from '../queryClient';
+import { createTestQueryClient } from './testQueryClient';
 
 export const SUBSCRIBER_ID = '37255500001';
 
@@ -14,7 +14,7 @@ export type TestStores = ReturnType<typeof buildStores>;
 /** Stores signed in with one current subscriber, and a fresh cache with the app's defaults. */
 export function signedInSetup() {
   const stores = buildStores(stubApi());
-  const queryClient = createQueryClient();
+  const queryClient = createTestQueryClient();
   signIn(stores);
   const StoresWrapper = storeWrapper({
     subscriber: stores.store,

@@ -1,8 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { storeWrapper } from '../../../app/hooks/testStores';
 import { signIn } from '../../../app/query/testing/renderWithQueryClient';
+import { createTestQueryClient } from '../../../app/query/testing/testQueryClient';
 import { buildStores, stubApi } from '../../../app/stores/subscriber/testStores';
 import { useUnreadNotificationCountQuery } from './useUnreadNotificationCountQuery';
 
@@ -14,7 +15,7 @@ describe('useUnreadNotificationCountQuery', () => {
     api.getUnreadNotificationCount.mockResolvedValueOnce(3).mockResolvedValueOnce(0);
     const stores = buildStores(api);
     signIn(stores, SUBSCRIBER);
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const queryClient = createTestQueryClient({ retry: false });
     const Stores = storeWrapper({
       subscriber: stores.store,
       authentication: stores.authentication,

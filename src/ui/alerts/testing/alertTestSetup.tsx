@@ -1,5 +1,5 @@
 // Jest helpers: real stores and cache around the alert providers, with the back end stubbed.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { StoreInjectionProvider, StoreProvider } from '../../../app/stores/Store
 import { buildStores, stubApi, subscriberOf } from '../../../app/stores/subscriber/testStores';
 import type { InjectedStores } from '../../../app/stores/types';
 import { StorageFactory } from '../../../app/storage/StorageFactory';
+import { createTestQueryClient } from '../../../app/query/testing/testQueryClient';
 import { BottomTabProvider } from '../../bottomTab';
 import { AlertLocationProvider } from '../AlertLocationProvider';
 import { AlertProvider } from '../AlertProvider';
@@ -68,8 +69,7 @@ export function alertSetup({ languageSelected = true, topInset = 0 } = {}) {
     stores.settings,
   );
   language.handleLocaleChange('et-EE', languageSelected);
-  // The app's cache, but without the collection timers that would outlive the test run.
-  const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  const queryClient = createTestQueryClient();
   const injected = {
     subscriber: stores.store,
     authentication: stores.authentication,
