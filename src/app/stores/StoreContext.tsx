@@ -1,7 +1,8 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { InjectedStores, Stores } from './types';
 
-// Our own store-injection provider: the root component hands it the stores by name.
+// Our own store-injection provider: the root component hands it the stores by name. mobx-react 10
+// no longer has a `Provider`, and mobx-react-lite, which gives us `observer`, never had one.
 const InjectedStoresContext = createContext<InjectedStores | null>(null);
 
 export function StoreInjectionProvider({
