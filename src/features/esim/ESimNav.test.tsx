@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { screen } from '@testing-library/react-native';
 import { renderNavigator, stackRoutes } from '../../navigation/onboarding/onboardingTestKit';
 import { ESimNav } from './ESimNav';

@@ -1,7 +1,3 @@
-jest.mock('@react-native-clipboard/clipboard', () =>
-  require('@react-native-clipboard/clipboard/jest/clipboard-mock'),
-);
-
 import Clipboard from '@react-native-clipboard/clipboard';
 import { clipboard, ClipboardError } from './index';
 

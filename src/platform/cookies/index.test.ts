@@ -2,11 +2,6 @@ import CookieManager from '@react-native-cookies/cookies';
 import { Platform } from 'react-native';
 import { cookies } from './index';
 
-jest.mock('@react-native-cookies/cookies', () => ({
-  __esModule: true,
-  default: { get: jest.fn(async () => ({})), clearAll: jest.fn(async () => true) },
-}));
-
 const manager = jest.mocked(CookieManager);
 const WEB_API = 'https://sso.example/ui/webapi';
 

@@ -3,9 +3,6 @@ import { createRef } from 'react';
 import { WebView } from './index';
 import type { WebViewHandle } from './types';
 
-jest.mock('react-native-webview', () =>
-  require('./testing/libraryWebViewMock').createLibraryWebViewMock(),
-);
 const { injectJavaScript } = jest.requireMock('react-native-webview') as {
   injectJavaScript: jest.Mock;
 };

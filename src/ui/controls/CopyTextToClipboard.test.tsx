@@ -1,9 +1,6 @@
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () =>
   require('../testing/jsAnimations').jsDrivenAnimatedHelper(),
 );
-jest.mock('@react-native-clipboard/clipboard', () =>
-  require('@react-native-clipboard/clipboard/jest/clipboard-mock'),
-);
 
 import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
