@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
 import { AccessibilityInfo, type GestureResponderEvent } from 'react-native';
+import { deferred } from '../../platform/testing/deferred';
 import { UiStore } from '../stores/UiStore';
 import { setAccessibilityFocusTo } from '../utils/navigationHelpers';
 import { storeWrapper } from './testStores';
@@ -14,12 +15,6 @@ const a11y = AccessibilityInfo as unknown as {
   addEventListener: jest.Mock;
   isScreenReaderEnabled: jest.Mock;
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 afterEach(() => jest.clearAllMocks());
 

@@ -5,6 +5,7 @@ import { i18n } from '../../app/i18n/i18n';
 import { useUnauthenticatedAppQuery } from '../../app/query';
 import { createTestQueryClient } from '../../app/query/testing/testQueryClient';
 import { setAccessibilityFocusTo } from '../../app/utils/navigationHelpers';
+import { deferred } from '../../platform/testing/deferred';
 import { renderWithStores } from '../testing/renderWithStores';
 import { styleOf } from '../testing/queries';
 import { ScreenTitle } from '../text/ScreenTitle';
@@ -22,16 +23,6 @@ const TRY_AGAIN = () => i18n.t('general.tryAgain');
 const tryAgain = () => screen.getByRole('button', { name: TRY_AGAIN() });
 
 type State = 'pending' | 'failed' | 'ok';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const result = (
   state: State,

@@ -1,20 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { deferred, type Deferred } from '../../platform/testing/deferred';
 import { useManualRefresh } from './useManualRefresh';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('useManualRefresh', () => {
   it.each([
-    ['succeeds', (run: ReturnType<typeof deferred>) => run.resolve()],
-    ['fails', (run: ReturnType<typeof deferred>) => run.reject(new Error('offline'))],
+    ['succeeds', (run: Deferred<void>) => run.resolve()],
+    ['fails', (run: Deferred<void>) => run.reject(new Error('offline'))],
   ])('reports refreshing until the operation %s', async (_name, settle) => {
     const run = deferred();
     const operation = jest.fn(() => run.promise);
