@@ -9,7 +9,7 @@ import {
   FIRST,
   SECOND,
   stubAlerts,
-} from './testing/alertTestSetup';
+} from './testing/alertSetup';
 import { useAlerts } from './useAlerts';
 
 const AT = ['Everywhere', 'usage/usageMain/'];

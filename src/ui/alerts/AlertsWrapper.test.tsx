@@ -13,7 +13,7 @@ import {
   closedAlertsOf,
   FIRST,
   stubAlerts,
-} from './testing/alertTestSetup';
+} from './testing/alertSetup';
 import { WithAlert } from './WithAlert';
 
 const LOCATION = 'usage/usageMain/';

@@ -7,7 +7,7 @@ import {
   closedAlertsOf,
   FIRST,
   stubAlerts,
-} from './testing/alertTestSetup';
+} from './testing/alertSetup';
 import { usePublicAlerts } from './usePublicAlerts';
 
 const AT = ['Everywhere', 'login/'];

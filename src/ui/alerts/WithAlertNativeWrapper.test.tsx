@@ -8,13 +8,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useCallback, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import {
-  alertOf,
-  alertSetup,
-  clearClosedAlerts,
-  FIRST,
-  stubAlerts,
-} from './testing/alertTestSetup';
+import { alertOf, alertSetup, clearClosedAlerts, FIRST, stubAlerts } from './testing/alertSetup';
 import { useAlertLocationParameter } from './useAlertLocationParameter';
 import { WithAlertNativeWrapper } from './WithAlertNativeWrapper';
 import { WithPublicAlertNativeWrapper } from './WithPublicAlertNativeWrapper';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { alertSetup } from '../alerts/testing/alertTestSetup';
+import { alertSetup } from '../alerts/testing/alertSetup';
 import { picturesIn, styleOf } from '../testing/queries';
 import { Colors } from '../theme';
 import { HeaderBar } from './HeaderBar';

@@ -14,7 +14,7 @@ import {
   clearClosedAlerts,
   FIRST,
   stubAlerts,
-} from '../alerts/testing/alertTestSetup';
+} from '../alerts/testing/alertSetup';
 import { styleOf } from '../testing/queries';
 import { Colors } from '../theme';
 import {
