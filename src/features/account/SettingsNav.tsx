@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { notYetBuilt } from '../../ui/screen/NotYetBuiltScreen';
 import { TermsScreen } from '../../navigation/terms/TermsScreen';
 import { tabsViewHeaderStyle } from '../../ui/headers';
+import { RoamingScreen } from './roaming/RoamingScreen';
 
 export type SettingsStackParamList = {
   settingsMain: undefined;
@@ -22,7 +23,6 @@ const screens = {
   languageSelector: notYetBuilt({ title: 'languageSelector' }),
   support: notYetBuilt({ title: 'support' }),
   feedback: notYetBuilt({ title: 'feedback' }),
-  roaming: notYetBuilt({ title: 'roaming' }),
   feedbackSuccess: notYetBuilt({ title: 'feedbackSuccess' }),
   feedbackFailed: notYetBuilt({ title: 'feedbackFailed' }),
   notificationSettings: notYetBuilt({ title: 'notificationSettings' }),
@@ -37,7 +37,7 @@ export function SettingsNav() {
       <Stack.Screen name="languageSelector" component={screens.languageSelector} />
       <Stack.Screen name="support" component={screens.support} />
       <Stack.Screen name="feedback" component={screens.feedback} />
-      <Stack.Screen name="roaming" component={screens.roaming} />
+      <Stack.Screen name="roaming" component={RoamingScreen} />
       <Stack.Screen name="feedbackSuccess" component={screens.feedbackSuccess} />
       <Stack.Screen name="feedbackFailed" component={screens.feedbackFailed} />
       <Stack.Screen name="notificationSettings" component={screens.notificationSettings} />

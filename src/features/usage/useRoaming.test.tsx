@@ -2,30 +2,19 @@ import { act, renderHook } from '@testing-library/react-native';
 import { HttpError } from '../../app/api/HttpError';
 import {
   FIRST,
+  ROOM,
   SECOND,
+  advance,
   roamingRecord,
   servicesAnswer,
-  setUpRoaming,
-  tearDownRoaming,
+  settle,
+  setUpRoamingForEachTest,
   type RoamingSetup,
 } from './testing/roamingTestKit';
 import { ROAMING_POLL_INTERVAL_MS, ROAMING_SWITCH_EXPIRY_MS, useRoaming } from './useRoaming';
 import { useRoamingQuery } from './useRoamingQuery';
 
-// The cache tells its observers in a 0 ms timer, which fake time counts as 1 ms when it is set
-// during a tick; the record's writes take a few more. So each settling moves the clock by 5 ms,
-// and times are checked with that much room.
-const SETTLE_STEPS = 5;
-const settle = async () => {
-  for (let i = 0; i < SETTLE_STEPS; i++) await act(() => jest.advanceTimersByTimeAsync(1));
-};
-const ROOM = 4 * SETTLE_STEPS;
-const advance = async (ms: number) => {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-  await settle();
-};
-
-let setup: RoamingSetup;
+let setup!: RoamingSetup;
 
 /** Holds the services query beside the hook, as the roaming screen and the usage tab do. */
 async function renderRoaming() {
@@ -57,14 +46,7 @@ async function switchOnce(rendered: Rendered) {
   await settle();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2027-03-01T10:00:00Z') });
-  setup = setUpRoaming();
-});
-afterEach(async () => {
-  await tearDownRoaming(setup);
-  jest.useRealTimers();
-});
+setUpRoamingForEachTest((next) => (setup = next));
 
 describe('useRoaming switch and polling', () => {
   it('switches on, polls every 5000 ms while waiting, and stops once the back end agrees', async () => {

@@ -3,17 +3,13 @@ import { notModified } from '../../app/api/types';
 import {
   FIRST,
   servicesAnswer,
-  setUpRoaming,
-  tearDownRoaming,
+  setUpRoamingForEachTest,
   type RoamingSetup,
 } from './testing/roamingTestKit';
 import { useRoamingQuery } from './useRoamingQuery';
 
-let setup: RoamingSetup;
-beforeEach(() => {
-  setup = setUpRoaming();
-});
-afterEach(() => tearDownRoaming(setup));
+let setup!: RoamingSetup;
+setUpRoamingForEachTest((next) => (setup = next));
 
 const renderQuery = () =>
   renderHook(() => useRoamingQuery().roamingQuery, { wrapper: setup.Providers });

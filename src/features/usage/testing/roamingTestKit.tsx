@@ -3,6 +3,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { api } from '../../../app/api/Api';
 import { StorageFactory } from '../../../app/storage/StorageFactory';
@@ -10,6 +11,21 @@ import { AuthState } from '../../../app/stores/AuthState';
 import { buildStores, stubApi, subscriberOf } from '../../../app/stores/subscriber/testStores';
 import { SubscribeProvider } from '../../../app/subscriber/SubscriberContext';
 import { TestProviders, createTestStores } from '../../../ui/testing/renderWithStores';
+
+// With fake timers: the cache tells its observers in a 0 ms timer, which fake time counts as 1 ms
+// when it is set during a tick, and the record's writes take a few ticks more. So each settling
+// moves the clock by a few ms, and times are checked with `ROOM` to spare.
+const SETTLE_STEPS = 5;
+export const ROOM = 4 * SETTLE_STEPS;
+
+export async function settle() {
+  for (let i = 0; i < SETTLE_STEPS; i++) await act(() => jest.advanceTimersByTimeAsync(1));
+}
+
+export async function advance(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await settle();
+}
 
 export const FIRST = '37255500001';
 export const SECOND = '37255500002';
@@ -90,9 +106,33 @@ export function setUpRoaming() {
 
 export type RoamingSetup = ReturnType<typeof setUpRoaming>;
 
-/** Cache, spies and the numbers' records back to empty; call from `afterEach`. */
-export async function tearDownRoaming(setup: RoamingSetup | undefined) {
+/** Cache, spies and the numbers' records back to empty. */
+async function tearDownRoaming(setup: RoamingSetup | undefined) {
   setup?.queryClient.clear();
   jest.restoreAllMocks();
   await Promise.all([FIRST, SECOND].map((id) => roamingRecord(id).removeAll()));
 }
+
+/** A fresh setup for each test of the file, on fake time, handed to `take`; torn down after. */
+export function setUpRoamingForEachTest(take: (setup: RoamingSetup) => void) {
+  let current: RoamingSetup | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2027-03-01T10:00:00Z') });
+    current = setUpRoaming();
+    take(current);
+  });
+  afterEach(async () => {
+    await tearDownRoaming(current);
+    jest.useRealTimers();
+  });
+}
+
+/** Draws the global modal's content while it is open, as the shell's modal host would. */
+export const ModalContentStandIn = observer(function ModalContentStandIn({
+  setup,
+}: {
+  setup: RoamingSetup;
+}) {
+  const { modal } = setup.stores.ui;
+  return modal.visible ? modal.descriptionContent : null;
+});
