@@ -9,17 +9,6 @@ import { PushNotificationStore } from './PushNotificationStore';
 import type { SubscriberStore } from './SubscriberStore';
 import { buildStores, printed, stubApi, subscriberOf } from './subscriber/testStores';
 
-jest.mock('react-native-keychain', () =>
-  require('../../platform/storage/memoryKeychain').createMemoryKeychain(),
-);
-jest.mock('../../platform/cookies', () => ({
-  cookies: {
-    getCookies: jest.fn(),
-    clearAll: jest.fn(async () => {}),
-    sendSsoWebApiRequest: jest.fn(),
-  },
-}));
-
 const FIRST = subscriberOf('37255512345');
 const SECOND = subscriberOf('37255567890');
 const REGISTRATION = { osType: 'ios', deviceId: TEST_DEVICE_INFO.uniqueId };
