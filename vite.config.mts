@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { checkEnvironmentName } from './src/config/environments';
+import { animatedListsPlugin } from './scripts/build/animatedLists.mjs';
+import { precompressPlugin } from './scripts/build/precompress.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -30,7 +32,7 @@ const buildSetting = (name: string, value: string) => ({
 });
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), animatedListsPlugin(), precompressPlugin()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
@@ -62,5 +64,9 @@ export default defineConfig({
       '/__sandbox': `http://127.0.0.1:${sandboxPort}`,
     },
   },
-  build: { outDir: 'dist', sourcemap: true },
+  build: {
+    outDir: 'dist',
+    // Maps stay beside the build for the benchmark and debugging; no script points to them.
+    sourcemap: 'hidden',
+  },
 });
