@@ -1,16 +1,16 @@
-import type { Dict, I18n, TranslateOptions } from 'i18n-js';
 import { action, makeObservable, observableRef } from 'mobx';
+import type { LanguageGroups, TranslateParams, TranslationTable } from './TranslationTable';
 
-export type TranslateParams = TranslateOptions;
+export type { TranslateParams };
 export type Translator = (key: string, params?: TranslateParams) => string;
 
-// The library itself is not observable; swapping the translator function is what
+// The table itself is not observable; swapping the translator function is what
 // tells observers of `t` that the texts behind it have changed.
 export class I18nWrapper<L extends string = string> {
   private _translator: Translator;
 
   constructor(
-    private readonly library: I18n,
+    private readonly library: TranslationTable,
     readonly allLocales: readonly L[],
     readonly defaultLocale: L,
   ) {
@@ -33,11 +33,11 @@ export class I18nWrapper<L extends string = string> {
     this.library.locale = locale;
   }
 
-  get translations(): Dict {
+  get translations(): LanguageGroups {
     return this.library.translations;
   }
 
-  set translations(translations: Dict) {
+  set translations(translations: LanguageGroups) {
     this.library.translations = translations;
   }
 
