@@ -5,7 +5,7 @@ declare module '*.png' {
 }
 
 // Vite's "?url" import: the address of the emitted file.
-declare module '*.ttf?url' {
+declare module '*.woff2?url' {
   const url: string;
   export default url;
 }

@@ -1,7 +1,7 @@
+import { defaultBoldFont, defaultFont, titleFont } from '../../platform/fonts/faces';
+
 // Family names only: phones link the files from assets/fonts, the browser registers them at start.
-export const defaultFont = 'Roboto-Regular';
-export const defaultBoldFont = 'Roboto-Bold';
-export const titleFont = 'BebasNeuePro-Bold';
+export { defaultBoldFont, defaultFont, titleFont };
 
 export const Fonts = {
   type: {
