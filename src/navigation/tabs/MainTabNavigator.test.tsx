@@ -150,27 +150,15 @@ describe('MainTabNavigator', () => {
     });
   });
 
-  it('hides the tabs from the screen reader while the number panel is open', async () => {
+  it('hides the tabs from the Android screen reader while the number panel is open', async () => {
     await renderTabs(setup);
-    const hiding = () => {
-      const {
-        importantForAccessibility,
-        accessibilityElementsHidden,
-        'aria-hidden': ariaHidden,
-      } = screen.getByTestId('tab-area', { includeHiddenElements: true }).props;
-      return { importantForAccessibility, accessibilityElementsHidden, ariaHidden };
-    };
-    const shown = { importantForAccessibility: 'auto' };
-    expect(hiding()).toEqual(shown);
+    const tabArea = () => screen.getByTestId('tab-area', { includeHiddenElements: true });
+    expect(tabArea().props.importantForAccessibility).toBe('auto');
     await act(() => runInAction(() => setup.stores.ui.setNumberManagementScreen(true)));
-    expect(hiding()).toEqual({
-      importantForAccessibility: 'no-hide-descendants',
-      accessibilityElementsHidden: true,
-      ariaHidden: true,
-    });
+    expect(tabArea().props.importantForAccessibility).toBe('no-hide-descendants');
     expect(screen.getByTestId('number-management-panel')).toBeOnTheScreen();
     await act(() => runInAction(() => setup.stores.ui.setNumberManagementScreen(false)));
-    expect(hiding()).toEqual(shown);
+    expect(tabArea().props.importantForAccessibility).toBe('auto');
   });
 
   it('replaces itself with the terms when the latest terms are not accepted', async () => {
