@@ -124,6 +124,13 @@ export function parseBalanceLimit(value: unknown): number {
   return Number.isNaN(limit) ? Number.NEGATIVE_INFINITY : limit;
 }
 
+/** A products answer as read: the list as it came, the balance limit as a whole number. */
+export interface ProductsWithLimits {
+  products: ProductsAnswer['products'];
+  balanceLimit: number;
+  lowTierLoadingAmountUpperLimit: ProductsAnswer['lowTierLoadingAmountUpperLimit'];
+}
+
 /**
  * The parts of a poll answer that sign in: a completed session with at least one well-formed
  * subscriber (and, for a sign-in, its token). Anything else ends the call-auth as a failure.
@@ -641,16 +648,29 @@ export class SubscriberStore {
   }
 
   async _fetchProducts() {
+    return (await this._fetchProductsWithLimits()).products;
+  }
+
+  /**
+   * The products of the current number with that number's limits. The store's two limit fields
+   * only mirror the answer fetched last, whichever number it was for.
+   */
+  async _fetchProductsWithLimits(): Promise<ProductsWithLimits> {
     const answer = requireRecord(
       requireAnswer(await this.requireSubscriberId((id) => this.api.productV3(id)), 'Products'),
       'Products',
     );
     const { balanceLimit, lowTierLoadingAmountUpperLimit, products } = answer as ProductsAnswer;
+    const read: ProductsWithLimits = {
+      products,
+      balanceLimit: parseBalanceLimit(balanceLimit),
+      lowTierLoadingAmountUpperLimit,
+    };
     runInAction(() => {
-      this.balanceLimit = parseBalanceLimit(balanceLimit);
-      this.lowTierLoadingAmountUpperLimit = lowTierLoadingAmountUpperLimit;
+      this.balanceLimit = read.balanceLimit;
+      this.lowTierLoadingAmountUpperLimit = read.lowTierLoadingAmountUpperLimit;
     });
-    return products;
+    return read;
   }
 
   async _fetchServiceParams() {
