@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { stubApi } from '../../app/stores/subscriber/testStores';
 import { NOTICE_LOOKS } from '../../ui/controls/Notice';

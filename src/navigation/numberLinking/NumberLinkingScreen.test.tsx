@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { startSandbox } from '../../../sandbox/src/server';

@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { createStackNavigator } from '@react-navigation/stack';
 import { screen, userEvent } from '@testing-library/react-native';
 import { InitFailedScreen } from './InitFailedScreen';

@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { StackActions } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { OnboardingNav } from './OnboardingNav';

@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { OnboardingNav } from './OnboardingNav';

@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 import { OnboardingNav } from './OnboardingNav';

@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import { renderWithStores } from '../../ui/testing/renderWithStores';

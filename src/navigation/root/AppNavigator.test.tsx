@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import { AlertContext } from '../../ui/alerts/AlertProvider';

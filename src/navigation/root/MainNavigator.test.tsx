@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import type { fakeAppLifecycle } from '../../app/startup/startupTestStores';

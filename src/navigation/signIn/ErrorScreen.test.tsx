@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { TestProviders } from '../../ui/testing/renderWithStores';

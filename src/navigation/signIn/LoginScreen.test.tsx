@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AuthState } from '../../app/stores/AuthState';

@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
 import CookieManager from '@react-native-cookies/cookies';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
@@ -24,9 +23,6 @@ import {
   type SignInSetup,
 } from './testing/signInTestKit';
 
-jest.mock('react-native-webview', () =>
-  require('../../platform/webView/testing/libraryWebViewMock').createLibraryWebViewMock(),
-);
 const { injectJavaScript } = jest.requireMock('react-native-webview') as {
   injectJavaScript: jest.Mock;
 };

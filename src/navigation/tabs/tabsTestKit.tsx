@@ -1,6 +1,5 @@
 // Jest helpers for the tabs: the signed-in stack around "tabs", real stores over a stubbed client,
 // a cache that does not retry, and the alert contexts the headers read, empty.
-import 'react-native-gesture-handler/jestSetup';
 import {
   NavigationContainer,
   createNavigationContainerRef,
