@@ -8,7 +8,8 @@ import {
   TRANSLATIONS_TIMEOUT_MS,
   type StartupOutcome,
 } from './startupSequence';
-import { deferred, fakeNavigation, fakeStartupStores, type FakeState } from './startupTestStores';
+import { deferred } from '../../platform/testing/deferred';
+import { fakeNavigation, fakeStartupStores, type FakeState } from './startupTestStores';
 
 const flush = () => jest.advanceTimersByTimeAsync(0);
 

@@ -5,7 +5,8 @@ import type { AppLifecycleState } from '../../platform/appLifecycle/types';
 import { storeWrapper } from '../hooks/testStores';
 import { AuthenticationStore } from '../stores/AuthenticationStore';
 import { AuthState } from '../stores/AuthState';
-import { deferred, fakeAppLifecycle, type Deferred } from './startupTestStores';
+import { deferred, type Deferred } from '../../platform/testing/deferred';
+import { fakeAppLifecycle } from './startupTestStores';
 import { useAppLifecycleListeners } from './useAppLifecycleListeners';
 
 jest.mock('../../platform/appLifecycle', () => require('./startupTestStores').fakeAppLifecycle());

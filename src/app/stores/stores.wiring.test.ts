@@ -1,5 +1,5 @@
 import type { Api } from '../api/Api';
-import { deferred } from '../startup/startupTestStores';
+import { deferred } from '../../platform/testing/deferred';
 import type * as StoresModule from './stores';
 
 // Each store class is replaced by a recorder: what was built, in which order, with what.
