@@ -7,6 +7,7 @@ import { picturesIn } from '../../ui/testing/queries';
 import { CallAuthButton } from './CallAuthButton';
 import { CallAuthView } from './CallAuthView';
 import { OtherScreen, renderStack, setUpStores } from './numberLinkingTestKit';
+import { deferred } from '../../platform/testing/deferred';
 
 jest.mock('../../platform/phoneCall', () => ({
   phoneCall: { checkPermission: jest.fn(async () => true), call: jest.fn(async () => true) },
@@ -51,16 +52,6 @@ const mount = async () => {
 const callButton = () => screen.getByRole('button', { name: 'CALL' });
 const countdown = () => screen.queryByText(/^The number is valid for \d+ s$/);
 const pending = () => screen.queryByTestId('callauth-number-pending');
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_000_000 });
