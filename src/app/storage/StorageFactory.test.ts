@@ -1,16 +1,11 @@
 import { storage } from '../../platform/storage';
 import { StorageFactory, backupKeyOf, storageKeyOf, type StorageAddress } from './StorageFactory';
+import { deferred } from '../../platform/testing/deferred';
 
 let nextId = 0;
 // Every test gets addresses nobody else used, since storage outlives a test.
 const fresh = (address: Omit<StorageAddress, 'objectTypeSpecifier'> = { objectType: 'Property' }) =>
   ({ ...address, objectTypeSpecifier: `3725550${nextId++}` }) as StorageAddress;
-
-function deferred() {
-  let release!: () => void;
-  const promise = new Promise<void>((resolve) => (release = resolve));
-  return { promise, release };
-}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -92,7 +87,7 @@ describe('StorageFactory', () => {
       StorageFactory.of(address).set('c', 3),
     ];
     const read = StorageFactory.of(address).getAll();
-    gate.release();
+    gate.resolve();
     await Promise.all(writes);
 
     expect(written).toEqual(['{"a":1}', '{"a":1,"b":2}', '{"b":2}', '{"b":2,"c":3}']);

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { StorageFactory, type StorageAddress } from './StorageFactory';
 import { useStorage } from './useStorage';
+import { deferred } from '../../platform/testing/deferred';
 
 const OLD = '37255500001';
 const NEW = '37255500002';
@@ -9,12 +10,6 @@ const roaming = (id: string): StorageAddress => ({
   objectTypeSpecifier: id,
   storageType: 'local',
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const renderFor = (id: string) =>
   renderHook((props: { id: string }) => useStorage(roaming(props.id)), {

@@ -7,6 +7,7 @@ import {
   type LanguageApi,
   type LanguageSettings,
 } from './LanguageStore';
+import { deferred } from '../../platform/testing/deferred';
 
 type Answer = unknown;
 
@@ -30,14 +31,6 @@ function stubApi(answers: Partial<Record<Language, Answer | (() => Promise<Answe
     }),
     contactPutLang: jest.fn(async () => null),
   } satisfies LanguageApi;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 const flush = () => new Promise((done) => setImmediate(done));

@@ -5,17 +5,12 @@ import { storeWrapper } from '../hooks/testStores';
 import { StorageFactory, type StoredRecord } from '../storage/StorageFactory';
 import { buildStores, stubApi, subscriberOf } from '../stores/subscriber/testStores';
 import { SubscribeProvider, useSubscriber } from './SubscriberContext';
+import { deferred } from '../../platform/testing/deferred';
 
 const FIRST = '37255500001';
 const SECOND = '37255500002';
 const roamingObject = (id: string) =>
   StorageFactory.of({ objectType: 'Property', objectTypeSpecifier: id, storageType: 'local' });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 function setup(ids: string[] = [FIRST, SECOND]) {
   const stores = buildStores(stubApi());

@@ -10,6 +10,7 @@ import {
   runOrTimeout,
   TimeoutError,
 } from './appUtils';
+import { deferred, type Deferred } from '../../platform/testing/deferred';
 
 type Outcome<T> =
   { status: 'pending' } | { status: 'resolved'; value: T } | { status: 'rejected'; error: unknown };
@@ -26,16 +27,6 @@ function track<T>(promise: Promise<T>): { current: Outcome<T> } {
     },
   );
   return outcome;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 describe('platform flags', () => {
@@ -112,11 +103,8 @@ describe('delay and runOrTimeout', () => {
   );
 
   it.each([
-    ['a late value', (work: ReturnType<typeof deferred<string>>) => work.resolve('late')],
-    [
-      'a late failure',
-      (work: ReturnType<typeof deferred<string>>) => work.reject(new TypeError('late')),
-    ],
+    ['a late value', (work: Deferred<string>) => work.resolve('late')],
+    ['a late failure', (work: Deferred<string>) => work.reject(new TypeError('late'))],
   ])('ignores %s after the time-out', async (_label, settle) => {
     const work = deferred<string>();
     const outcome = track(runOrTimeout(work.promise, 500));
