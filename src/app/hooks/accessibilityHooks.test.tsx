@@ -4,7 +4,7 @@ import { AccessibilityInfo, type GestureResponderEvent } from 'react-native';
 import { deferred } from '../../platform/testing/deferred';
 import { UiStore } from '../stores/UiStore';
 import { setAccessibilityFocusTo } from '../utils/navigationHelpers';
-import { storeWrapper } from './testStores';
+import { storeWrapper } from './testing/storeWrapper';
 import { useAccessibilityFocus, type AccessibilityFocusHandle } from './useAccessibilityFocus';
 import { useInformationalModal } from './useInformationalModal';
 import { useIsScreenReaderEnabled } from './useIsScreenReaderEnabled';

@@ -9,7 +9,7 @@ import {
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { storeWrapper } from './testStores';
+import { storeWrapper } from './testing/storeWrapper';
 import { usePreventAuthRefreshOnScreen } from './usePreventAuthRefreshOnScreen';
 
 // A navigator that keeps every screen mounted, so a screen can lose focus without unmounting.

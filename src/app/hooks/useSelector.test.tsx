@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { getObserverTree, observable, runInAction } from 'mobx';
 import { useSelector } from './useSelector';
 import { useStoreSelector } from './useStoreSelector';
-import { storeWrapper } from './testStores';
+import { storeWrapper } from './testing/storeWrapper';
 import type { Stores } from '../stores/types';
 
 const set = <T extends object>(target: T, changes: Partial<T>) =>

@@ -2,7 +2,7 @@ import { focusManager } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { AppLifecycleState } from '../../platform/appLifecycle/types';
-import { storeWrapper } from '../hooks/testStores';
+import { storeWrapper } from '../hooks/testing/storeWrapper';
 import { AuthenticationStore } from '../stores/AuthenticationStore';
 import { AuthState } from '../stores/AuthState';
 import { deferred, type Deferred } from '../../platform/testing/deferred';

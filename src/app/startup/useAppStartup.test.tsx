@@ -9,7 +9,7 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { storeWrapper } from '../hooks/testStores';
+import { storeWrapper } from '../hooks/testing/storeWrapper';
 import { AuthState } from '../stores/AuthState';
 import type { InjectedStores } from '../stores/types';
 import { LANGUAGE_CHOICE_DELAY_MS, type InitFailedParams } from './startupSequence';

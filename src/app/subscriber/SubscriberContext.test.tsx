@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
-import { storeWrapper } from '../hooks/testStores';
+import { storeWrapper } from '../hooks/testing/storeWrapper';
 import { StorageFactory, type StoredRecord } from '../storage/StorageFactory';
 import { buildStores, stubApi, subscriberOf } from '../stores/subscriber/testStores';
 import { SubscribeProvider, useSubscriber } from './SubscriberContext';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { storeWrapper } from '../../app/hooks/testStores';
+import { storeWrapper } from '../../app/hooks/testing/storeWrapper';
 import type { SubscriberStore } from '../../app/stores/SubscriberStore';
 import { useLatestTerms } from './useLatestTerms';
 

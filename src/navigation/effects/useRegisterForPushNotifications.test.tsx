@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { storeWrapper } from '../../app/hooks/testStores';
+import { storeWrapper } from '../../app/hooks/testing/storeWrapper';
 import type { AuthenticationStore } from '../../app/stores/AuthenticationStore';
 import type { PushNotificationStore } from '../../app/stores/PushNotificationStore';
 import type { SubscriberStore } from '../../app/stores/SubscriberStore';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
-import { storeWrapper } from '../../app/hooks/testStores';
+import { storeWrapper } from '../../app/hooks/testing/storeWrapper';
 import type { InjectedStores } from '../../app/stores/types';
 import { useIsOnline } from './useIsOnline';
 

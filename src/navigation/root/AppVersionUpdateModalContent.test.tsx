@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { storeWrapper } from '../../app/hooks/testStores';
+import { storeWrapper } from '../../app/hooks/testing/storeWrapper';
 import { i18n } from '../../app/i18n/i18n';
 import { LanguageStore } from '../../app/stores/LanguageStore';
 import { Colors } from '../../ui/theme';

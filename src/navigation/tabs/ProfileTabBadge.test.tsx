@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
-import { storeWrapper } from '../../app/hooks/testStores';
+import { storeWrapper } from '../../app/hooks/testing/storeWrapper';
 import { signIn } from '../../app/query/testing/renderWithQueryClient';
 import { buildStores, stubApi, subscriberOf } from '../../app/stores/subscriber/testStores';
 import { ProfileTabBadge } from './ProfileTabBadge';

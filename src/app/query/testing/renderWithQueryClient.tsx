@@ -2,7 +2,7 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
-import { storeWrapper } from '../../hooks/testStores';
+import { storeWrapper } from '../../hooks/testing/storeWrapper';
 import { AuthState } from '../../stores/AuthState';
 import { buildStores, stubApi, subscriberOf } from '../../stores/subscriber/testStores';
 import { createTestQueryClient } from './testQueryClient';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { i18n } from '../../../app/i18n/i18n';
-import { storeWrapper } from '../../../app/hooks/testStores';
+import { storeWrapper } from '../../../app/hooks/testing/storeWrapper';
 import {
   LanguageStore,
   type LanguageApi,

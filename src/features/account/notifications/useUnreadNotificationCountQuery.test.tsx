@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { storeWrapper } from '../../../app/hooks/testStores';
+import { storeWrapper } from '../../../app/hooks/testing/storeWrapper';
 import { signIn } from '../../../app/query/testing/renderWithQueryClient';
 import { createTestQueryClient } from '../../../app/query/testing/testQueryClient';
 import { buildStores, stubApi } from '../../../app/stores/subscriber/testStores';

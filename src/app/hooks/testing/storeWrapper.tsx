@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StoreInjectionProvider, StoreProvider } from '../stores/StoreContext';
-import type { InjectedStores } from '../stores/types';
+import { StoreInjectionProvider, StoreProvider } from '../../stores/StoreContext';
+import type { InjectedStores } from '../../stores/types';
 
 /** Wraps hooks under test in the store providers, with stand-ins for the stores a test needs. */
 export function storeWrapper(stores: Partial<InjectedStores>) {
