@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo } from 'react-native';
+import { screenReader } from '../../platform/screenReader';
 
 export function useIsScreenReaderEnabled(): { isScreenReaderEnabled: boolean } {
   const [isScreenReaderEnabled, setEnabled] = useState(false);
@@ -7,11 +7,11 @@ export function useIsScreenReaderEnabled(): { isScreenReaderEnabled: boolean } {
   useEffect(() => {
     let live = true;
     let changed = false;
-    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', (enabled) => {
+    const unsubscribe = screenReader.subscribe((enabled) => {
       changed = true;
       setEnabled(enabled);
     });
-    AccessibilityInfo.isScreenReaderEnabled().then(
+    screenReader.isEnabled().then(
       (enabled) => {
         // A change event that came first is newer than this answer.
         if (live && !changed) setEnabled(enabled);
@@ -20,7 +20,7 @@ export function useIsScreenReaderEnabled(): { isScreenReaderEnabled: boolean } {
     );
     return () => {
       live = false;
-      subscription.remove();
+      unsubscribe();
     };
   }, []);
 

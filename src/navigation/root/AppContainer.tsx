@@ -8,6 +8,7 @@ import { AppStatusBar } from '../../platform/statusBar';
 import { Colors } from '../../ui/theme';
 import { DeepLinkProvider } from '../deepLinks/DeepLinkProvider';
 import { AppModal } from './AppModal';
+import { HiddenBeneathModal } from './HiddenBeneathModal';
 import { ForcedUpdateEffect } from './ForcedUpdateEffect';
 import { InAppProviders } from './InAppProviders';
 import { linking } from './linking';
@@ -54,16 +55,10 @@ export function AppContainer() {
           <View style={styles.root}>
             <AppModal />
             <ForcedUpdateEffect />
-            {/* While the modal shows, the screen reader reaches only the modal. */}
-            <View
-              style={styles.main}
-              accessibilityElementsHidden={modalVisible || undefined}
-              importantForAccessibility={modalVisible ? 'no-hide-descendants' : undefined}
-              // The browser's counterpart of the two.
-              aria-hidden={modalVisible || undefined}
-            >
+            {/* While the modal shows, the screen reader and the keyboard reach only the modal. */}
+            <HiddenBeneathModal style={styles.main} hidden={modalVisible}>
               <MainNavigator />
-            </View>
+            </HiddenBeneathModal>
           </View>
         </InAppProviders>
       </NavigationContainer>

@@ -2,7 +2,7 @@ jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () =>
   require('../../ui/testing/jsAnimations').jsDrivenAnimatedHelper(),
 );
 
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { i18n } from '../../app/i18n/i18n';
 import type { ModalOptions } from '../../app/stores/UiStore';
@@ -118,6 +118,9 @@ describe('AppModal', () => {
     const { user } = await showing({ descriptionText: 'Hello', onCancel });
     await user.press(screen.getByTestId('modal-card'));
     await user.press(screen.getByText('Hello'));
+    // A press that goes up from the card to whatever takes presses, as a browser's click does.
+    await fireEvent.press(screen.getByText('Hello'));
+    await fireEvent.press(screen.getByTestId('modal-card'));
     expect(onCancel).not.toHaveBeenCalled();
     expect(screen.getByTestId('app-modal')).toBeOnTheScreen();
   });

@@ -11,10 +11,8 @@ import { AppScrollView } from '../../ui/controls/AppScrollView';
 import { Card } from '../../ui/controls/Card';
 import { FormattedText } from '../../ui/text/FormattedText';
 import { Colors } from '../../ui/theme';
+import { useFocusTrap } from '../effects/useFocusTrap';
 import { ModalButtonBar } from './ModalButtonBar';
-
-// Keeps a tap on the card from reaching the backdrop beneath it.
-const takeTouch = () => true;
 
 /** The one global modal of the UI store, drawn above every screen while it is visible. */
 export const AppModal = observer(function AppModal() {
@@ -25,7 +23,23 @@ export const AppModal = observer(function AppModal() {
   const visible = modal.visible === true;
   const canClose = modal.canClose !== false;
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  const layer = useRef<View>(null);
   const body = useRef<View>(null);
+
+  // A modal that cannot be closed stays until its owner hides it; its actions still run.
+  const hide = () => {
+    if (canClose) uiStore.hideModal();
+  };
+  const cancel = () => {
+    hide();
+    modal.onCancel?.();
+  };
+  const submit = () => {
+    hide();
+    modal.onSubmit?.();
+  };
+  // Escape is the keyboard's close control, so it works only where that control shows.
+  useFocusTrap(layer, visible, canClose ? cancel : undefined);
 
   useEffect(() => {
     if (!visible) {
@@ -41,21 +55,9 @@ export const AppModal = observer(function AppModal() {
 
   if (!visible) return null;
 
-  // A modal that cannot be closed stays until its owner hides it; its actions still run.
-  const hide = () => {
-    if (canClose) uiStore.hideModal();
-  };
-  const cancel = () => {
-    hide();
-    modal.onCancel?.();
-  };
-  const submit = () => {
-    hide();
-    modal.onSubmit?.();
-  };
-
   return (
     <Animated.View
+      ref={layer}
       testID="app-modal"
       role="dialog"
       aria-modal
@@ -64,21 +66,21 @@ export const AppModal = observer(function AppModal() {
       style={[styles.layer, { opacity }]}
     >
       <AppScrollView contentContainerStyle={styles.content}>
-        <Pressable
-          testID="modal-backdrop"
-          accessible={false}
-          onPress={cancel}
+        <View
           style={[
-            styles.backdrop,
+            styles.backdropArea,
             { paddingTop: 2 * totalHeaderHeight, paddingBottom: totalHeaderHeight },
           ]}
         >
-          <Card
-            testID="modal-card"
-            style={styles.card}
-            onStartShouldSetResponder={takeTouch}
-            onTouchEnd={(event) => event.stopPropagation()}
-          >
+          {/* Beside the card, not around it: no tap on the card can reach it. */}
+          <Pressable
+            testID="modal-backdrop"
+            accessible={false}
+            focusable={false}
+            onPress={cancel}
+            style={StyleSheet.absoluteFill}
+          />
+          <Card testID="modal-card" style={styles.card}>
             {canClose ? (
               <View style={styles.closeRow}>
                 <CloseButton accessibilityLabel={t('modal.close')} onPress={cancel} />
@@ -100,7 +102,7 @@ export const AppModal = observer(function AppModal() {
               onSubmit={submit}
             />
           </Card>
-        </Pressable>
+        </View>
       </AppScrollView>
     </Animated.View>
   );
@@ -115,7 +117,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.blacka(0.8),
   },
   content: { flexGrow: 1 },
-  backdrop: { flexGrow: 1, justifyContent: 'center' },
+  backdropArea: { flexGrow: 1, justifyContent: 'center' },
   card: { marginHorizontal: 16, paddingBottom: 42 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   body: { alignItems: 'center', gap: 16 },

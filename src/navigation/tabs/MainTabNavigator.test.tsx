@@ -150,15 +150,27 @@ describe('MainTabNavigator', () => {
     });
   });
 
-  it('hides the tabs from the Android screen reader while the number panel is open', async () => {
+  it('hides the tabs from the screen reader while the number panel is open', async () => {
     await renderTabs(setup);
-    const tabArea = () => screen.getByTestId('tab-area', { includeHiddenElements: true });
-    expect(tabArea().props.importantForAccessibility).toBe('auto');
+    const hiding = () => {
+      const {
+        importantForAccessibility,
+        accessibilityElementsHidden,
+        'aria-hidden': ariaHidden,
+      } = screen.getByTestId('tab-area', { includeHiddenElements: true }).props;
+      return { importantForAccessibility, accessibilityElementsHidden, ariaHidden };
+    };
+    const shown = { importantForAccessibility: 'auto' };
+    expect(hiding()).toEqual(shown);
     await act(() => runInAction(() => setup.stores.ui.setNumberManagementScreen(true)));
-    expect(tabArea().props.importantForAccessibility).toBe('no-hide-descendants');
+    expect(hiding()).toEqual({
+      importantForAccessibility: 'no-hide-descendants',
+      accessibilityElementsHidden: true,
+      ariaHidden: true,
+    });
     expect(screen.getByTestId('number-management-panel')).toBeOnTheScreen();
     await act(() => runInAction(() => setup.stores.ui.setNumberManagementScreen(false)));
-    expect(tabArea().props.importantForAccessibility).toBe('auto');
+    expect(hiding()).toEqual(shown);
   });
 
   it('replaces itself with the terms when the latest terms are not accepted', async () => {

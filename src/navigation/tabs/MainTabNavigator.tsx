@@ -12,6 +12,7 @@ import { UsageNav } from '../../features/usage/UsageNav';
 import { BottomTabProvider } from '../../ui/bottomTab';
 import { useLatestTerms } from '../effects/useLatestTerms';
 import { useRegisterForPushNotifications } from '../effects/useRegisterForPushNotifications';
+import { HiddenBeneathModal } from '../root/HiddenBeneathModal';
 import { CustomTabBar } from './CustomTabBar';
 import type { TabParamList } from './tabRoutes';
 import { UnmountOnBlur } from './UnmountOnBlur';
@@ -35,12 +36,8 @@ export const MainTabNavigator = observer(function MainTabNavigator() {
     <BottomTabProvider>
       <View style={styles.fill}>
         <NumberManagementOverlay />
-        <View
-          testID="tab-area"
-          style={styles.fill}
-          // With the panel open, the Android screen reader reaches only the panel.
-          importantForAccessibility={panelOpen ? 'no-hide-descendants' : 'auto'}
-        >
+        {/* With the panel open, the screen reader and the keyboard reach only the panel. */}
+        <HiddenBeneathModal testID="tab-area" style={styles.fill} hidden={panelOpen}>
           <Tab.Navigator
             initialRouteName="usage"
             screenOptions={screenOptions}
@@ -53,7 +50,7 @@ export const MainTabNavigator = observer(function MainTabNavigator() {
             <Tab.Screen name="profile" component={ProfileNav} />
             <Tab.Screen name="settings" component={SettingsNav} />
           </Tab.Navigator>
-        </View>
+        </HiddenBeneathModal>
       </View>
     </BottomTabProvider>
   );

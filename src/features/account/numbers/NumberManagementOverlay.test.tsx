@@ -59,8 +59,15 @@ describe('NumberManagementOverlay with the number list', () => {
     expect(panel()).not.toBeOnTheScreen();
     await setPanel(true);
     expect(screen.getByText(i18n.t('number_management.choose_number_title'))).toBeOnTheScreen();
-    const current = screen.getByRole('button', { selected: true });
+    // A modal dialog named by its title, whose rows are a choice of one.
+    expect(panel()?.props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      'aria-label': i18n.t('number_management.choose_number_title'),
+    });
+    const current = screen.getByRole('radio', { checked: true });
     expect(current).toHaveTextContent(`+${SUBSCRIBER_ID}`);
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(1);
     expect(screen.getByText('Work')).toBeOnTheScreen();
     expect(screen.getByText(`+${OTHER_SUBSCRIBER_ID}`)).toBeOnTheScreen();
   });
@@ -98,6 +105,7 @@ describe('NumberManagementOverlay without personal authentication', () => {
       await renderTabs(setup);
       await setPanel(true);
       expect(screen.getByText(i18n.t(`number_linking.${group}.title`))).toBeOnTheScreen();
+      expect(panel()?.props['aria-label']).toBe(i18n.t(`number_linking.${group}.title`));
       expect(screen.queryByText(i18n.t('number_management.choose_number_title'))).toBeNull();
 
       await fireEvent.press(screen.getByText(i18n.t(`number_linking.${group}.login_button`)));

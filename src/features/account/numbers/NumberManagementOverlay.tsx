@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, ScrollView, StyleSheet, View } from 'react-native';
 import checkIcon from '../../../../assets/check.png';
 import loginIcon from '../../../../assets/login.png';
@@ -16,6 +16,7 @@ import { useLang } from '../../../app/i18n/useLang';
 import { useStores } from '../../../app/stores/StoreContext';
 import type { Subscriber } from '../../../app/stores/subscriber/types';
 import { useAndroidBackHandler } from '../../../navigation/effects/useAndroidBackHandler';
+import { useFocusTrap } from '../../../navigation/effects/useFocusTrap';
 import { useTabNavigation } from '../../../navigation/tabs/useTabNavigation';
 import { Button } from '../../../ui/buttons/Button';
 import { Touchable } from '../../../ui/buttons/Touchable';
@@ -41,6 +42,7 @@ export const NumberManagementOverlay = observer(function NumberManagementOverlay
   const { isScreenReaderEnabled } = useIsScreenReaderEnabled();
   const open = uiStore.showNumberManagementScreen;
   const [progress] = useState(() => new Animated.Value(0));
+  const panel = useRef<View>(null);
   // Drawn from the moment the flag is set until the closing slide has run to its end.
   const [drawn, setDrawn] = useState(open);
   if (open && !drawn) setDrawn(true);
@@ -72,6 +74,8 @@ export const NumberManagementOverlay = observer(function NumberManagementOverlay
     uiStore.setNumberManagementScreen(false);
     return true;
   });
+  // Closing, the panel lets go of the keyboard at once, not at the end of its slide.
+  useFocusTrap(panel, open && drawn, () => uiStore.setNumberManagementScreen(false));
 
   if (!drawn) return null;
   const translateY = progress.interpolate({
@@ -88,8 +92,16 @@ export const NumberManagementOverlay = observer(function NumberManagementOverlay
   return (
     <View style={[styles.clip, { top: totalHeaderHeight }]}>
       <Animated.View
+        ref={panel}
         testID="number-management-panel"
+        role="dialog"
+        aria-modal
         accessibilityViewIsModal
+        aria-label={
+          subscriberStore.isPersonallyAuthenticated
+            ? t('number_management.choose_number_title')
+            : t(`number_linking.${noticeGroupOf(subscriberStore.isNumberLinked)}.title`)
+        }
         style={[styles.panel, { opacity, transform: [{ translateY }] }]}
       >
         {isScreenReaderEnabled ? (
@@ -134,7 +146,8 @@ const NumberManagementList = observer(function NumberManagementList() {
       outerContainerStyle={styles.inset}
       header={<ScreenTitle title={t('number_management.choose_number_title')} />}
     >
-      <ScrollView>
+      {/* A choice of one number: radio rows, the current one checked. */}
+      <ScrollView role="radiogroup">
         {subscriberStore.subscribers.map((subscriber, index) => (
           <Fragment key={subscriber.id}>
             {index > 0 ? <Divider /> : null}
@@ -169,7 +182,8 @@ function NumberListItem({ msisdn, nickname, isActive, onPress }: NumberListItemP
   const color = isActive ? Colors.yellow : Colors.white;
   return (
     <Touchable
-      accessibilityState={{ selected: isActive }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isActive }}
       onPress={onPress}
       style={[styles.row, isActive && styles.activeRow]}
     >
@@ -205,6 +219,10 @@ const BENEFITS = [
   { icon: starLineIcon, key: 'number_linking.non_personalized.recover_lost_sim' },
 ];
 
+// The notice's texts: for a user whose number is linked, or for one whose number is not.
+const noticeGroupOf = (isNumberLinked: boolean | undefined) =>
+  isNumberLinked ? 'personalized' : 'non_personalized';
+
 const NumberManagementSsoRequired = observer(function NumberManagementSsoRequired({
   onAuthenticated,
 }: {
@@ -213,7 +231,7 @@ const NumberManagementSsoRequired = observer(function NumberManagementSsoRequire
   const { subscriberStore, authenticationStore } = useStores();
   const { t } = useLang();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const group = subscriberStore.isNumberLinked ? 'personalized' : 'non_personalized';
+  const group = noticeGroupOf(subscriberStore.isNumberLinked);
 
   const login = () => {
     navigation.navigate('sso');
