@@ -1,7 +1,19 @@
 // Jest helpers for the usage feature: real stores signed in over a stubbed client, a cache that
 // does not retry, and the providers the usage screens read.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
 import { signIn } from '../../../app/query/testing/renderWithQueryClient';
 import { Balance } from '../../../app/stores/records/Balance';
 import { buildStores, stubApi, type StubApi } from '../../../app/stores/subscriber/testStores';
@@ -21,6 +33,7 @@ export interface UsageSetup {
   stores: ReturnType<typeof buildStores>;
   testStores: ReturnType<typeof createTestStores>;
   queryClient: QueryClient;
+  navigationRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 }
 
 /** Signed in as `SUBSCRIBER_ID`, in English; every request answers null until a test says. */
@@ -38,7 +51,8 @@ export function setUpUsage(): UsageSetup {
     },
   });
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  return { api, stores, testStores, queryClient };
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  return { api, stores, testStores, queryClient, navigationRef };
 }
 
 export function UsageProviders({ setup, children }: { setup: UsageSetup; children?: ReactNode }) {
@@ -73,3 +87,80 @@ export const quotaOf = (fields: Quota = {}): Quota => ({
   convertedRemaining: '4',
   ...fields,
 });
+
+const RootStack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+const TabStack = createStackNavigator();
+const NO_HEADER = { headerShown: false, animation: 'none' } as const;
+// The shell draws the real tab bar; here its buttons would only crowd the screen's own.
+const NO_TAB_BAR = () => null;
+
+/** Names the route it stands for, with its parameters. */
+function Placeholder({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text>{`screen:${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+function stackOf(routes: readonly string[], first?: ComponentType) {
+  return function TabStackScreens() {
+    return (
+      <TabStack.Navigator screenOptions={NO_HEADER}>
+        {routes.map((name, index) => (
+          <TabStack.Screen
+            key={name}
+            name={name}
+            component={index === 0 && first ? first : Placeholder}
+          />
+        ))}
+      </TabStack.Navigator>
+    );
+  };
+}
+
+const LoadingStack = stackOf(['loadingMain']);
+const ServicesStack = stackOf(['servicesMain', 'productdetails']);
+const SettingsStack = stackOf(['settingsMain', 'roaming']);
+
+export interface TabsOptions {
+  /** Drawn as the usage stack's first screen, above a stand-in "usageDetails". */
+  element?: ReactElement;
+  /** The whole usage stack, in place of the one built around `element`. */
+  usageStack?: ComponentType;
+}
+
+/** The usage tab in a signed-in stack of tabs; the other tabs hold stand-ins of their routes. */
+export async function renderInTabs(setup: UsageSetup, { element, usageStack }: TabsOptions) {
+  const UsageStack = usageStack ?? stackOf(['usageMain', 'usageDetails'], () => element ?? null);
+  function TabScreens() {
+    return (
+      <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={NO_TAB_BAR}>
+        <Tabs.Screen name="usage" component={UsageStack} />
+        <Tabs.Screen name="loading" component={LoadingStack} />
+        <Tabs.Screen name="services" component={ServicesStack} />
+        <Tabs.Screen name="settings" component={SettingsStack} />
+      </Tabs.Navigator>
+    );
+  }
+  const result = await render(
+    <UsageProviders setup={setup}>
+      <NavigationContainer ref={setup.navigationRef}>
+        <RootStack.Navigator screenOptions={NO_HEADER}>
+          <RootStack.Screen name="tabs" component={TabScreens} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </UsageProviders>,
+  );
+  await act(async () => {});
+  return result;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The focused tab, the route on top of its stack and that route's parameters. */
+export function whereAmI({ navigationRef }: UsageSetup) {
+  const root = navigationRef.getRootState() as AnyState;
+  const tabs = root.routes.find((route) => route.name === 'tabs')?.state as AnyState | undefined;
+  const tab = tabs?.routes[tabs.index ?? 0];
+  const stack = tab?.state as AnyState | undefined;
+  const top = stack?.routes[stack.index ?? stack.routes.length - 1];
+  return { tab: tab?.name, route: top?.name, params: top?.params };
+}
