@@ -29,6 +29,22 @@ test('latest terms not yet accepted stand before the tabs until they are accepte
   const title = page.getByRole('heading', { name: backendText('general.termstitle') });
   await expect(title).toBeVisible();
   await expect(page.frameLocator('iframe').getByText('Zelto terms of use')).toBeVisible();
+  // The terms show in the app's text face, which their page loads for itself.
+  const termsFace = () =>
+    page
+      .frames()
+      .find((frame) => frame !== page.mainFrame())
+      ?.evaluate(() => ({
+        family: getComputedStyle(document.body).fontFamily,
+        loaded: [...document.fonts].some(
+          (face) =>
+            face.family.replace(/["']/g, '') === 'Roboto-Regular' && face.status === 'loaded',
+        ),
+      }));
+  await expect.poll(termsFace).toEqual({
+    family: expect.stringMatching(/^"?Roboto-Regular"?, Roboto, sans-serif$/),
+    loaded: true,
+  });
   const accept = page.getByRole('button', { name: backendText('general.termsagreement') });
   // The terms page runs no scripts, so the scanner cannot enter it.
   await checkScreen(page, 'terms', accept, { skipFrames: true });

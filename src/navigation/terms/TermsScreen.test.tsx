@@ -125,6 +125,10 @@ describe('TermsScreen', () => {
       html: expect.stringContaining('<body><p>Be <b>nice</b>.</p></body>'),
     });
     expect(source).toEqual({ html: expect.stringContaining('user-scalable=no') });
+    // In the app's text face, not the web view's serif default.
+    expect(source).toEqual({
+      html: expect.stringMatching(/body \{[^}]*font-family: 'Roboto-Regular', Roboto, sans-serif;/),
+    });
     expect(javaScriptEnabled).toBe(false);
     expect(startInLoadingState).toBe(true);
     expect(acceptButton()).toBeTruthy();

@@ -50,6 +50,7 @@ export const fontLoader = {
     style.textContent = fontFaceCss();
     document.head.appendChild(style);
   },
+  pageFaceCss: fontFaceCss,
 } satisfies FontLoaderService;
 
-export const { loadFonts } = fontLoader;
+export const { loadFonts, pageFaceCss } = fontLoader;
