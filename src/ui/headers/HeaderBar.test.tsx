@@ -1,6 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { alertSetup } from '../alerts/testing/alertSetup';
 import { picturesIn, styleOf } from '../testing/queries';
@@ -22,14 +27,15 @@ function Screen() {
   return <Text>screen</Text>;
 }
 
-async function renderBar(topInset: number) {
+async function renderBar(topInset: number, ref?: NavigationContainerRef<ParamListBase>) {
   const setup = alertSetup({ topInset });
   await setup.loadTranslations();
   await render(
     <setup.Providers>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ header, headerLeft: orangeBack }}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ header, headerLeft: orangeBack, headerMode: 'float' }}>
           <Stack.Screen name="first" component={Screen} />
+          <Stack.Screen name="second" component={Screen} />
         </Stack.Navigator>
       </NavigationContainer>
     </setup.Providers>,
@@ -76,5 +82,20 @@ describe('HeaderBar', () => {
     });
     expect(picture.element.props.tintColor).toBe(Colors.orange);
     expect(arrow.props.hitSlop).toBe(20);
+  });
+
+  it('keeps the header of a covered screen out of the keyboard’s reach', async () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    await renderBar(0, ref);
+    const outer = () =>
+      screen
+        .getAllByText('title', { includeHiddenElements: true })
+        .map((title) => title.parent!.parent!.props.inert);
+    expect(outer()).toEqual([undefined]);
+    await act(() => ref.navigate('second'));
+    expect(outer()).toEqual([true, undefined]);
+    await act(() => ref.goBack());
+    // The first screen's header is in reach again; the leaving one's is not.
+    expect(outer()[0]).toBeUndefined();
   });
 });

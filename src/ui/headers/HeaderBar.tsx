@@ -1,6 +1,6 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ios } from '../../app/utils/appUtils';
 import { headerHeight } from '../../app/utils/headerHeight';
@@ -9,11 +9,17 @@ import { AppHeaderLeft } from './AppHeaderLeft';
 
 export type HeaderBarProps = Partial<StackHeaderProps> & { children?: ReactNode };
 
+// A stack keeps the headers of the screens below drawn, hidden from screen readers; `inert` keeps
+// their controls from the browser's keyboard focus too. It is no prop of React Native's own, and
+// phones pass over it.
+const COVERED = { inert: true } as ViewProps;
+
 /** The yellow header bar with its left slot; the children are the centred title. */
-export function HeaderBar({ options, children }: HeaderBarProps) {
+export function HeaderBar({ options, navigation, children }: HeaderBarProps) {
   const { top } = useSafeAreaInsets();
+  const covered = navigation !== undefined && !navigation.isFocused();
   return (
-    <View>
+    <View {...(covered ? COVERED : undefined)}>
       {ios ? <View style={[styles.statusBar, { height: top }]} /> : null}
       <View style={[styles.bar, { marginTop: top }]}>
         <View style={styles.left}>
