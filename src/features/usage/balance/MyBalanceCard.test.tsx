@@ -76,4 +76,15 @@ describe('MyBalanceCard', () => {
       descriptionText: t('usage.myBalance.cardExpiry.details'),
     });
   });
+
+  it("explains a row in the modal from the screen reader's activate action", async () => {
+    const setup = await showCard({ amount: 1 });
+    await fireEvent(infoRow('usage.subscriptionExpiration'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
+    expect(setup.stores.ui.modal).toMatchObject({
+      visible: true,
+      descriptionText: t('usage.myBalance.cardExpiry.details'),
+    });
+  });
 });

@@ -1,10 +1,8 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useInformationalModal } from '../../../app/hooks/useInformationalModal';
 import { AppText } from '../../../ui/text/AppText';
 import { Colors } from '../../../ui/theme';
 import { HelpIconButton } from '../components/HelpIconButton';
-import { InfoModalTrigger } from '../components/InfoModalTrigger';
+import { InfoModalTrigger, useInfoModalTrigger } from '../components/InfoModalTrigger';
 
 export interface MyBalanceInfoRowProps {
   title: string;
@@ -15,17 +13,12 @@ export interface MyBalanceInfoRowProps {
 
 /** A labelled figure of the balance card with a help icon that explains it. */
 export function MyBalanceInfoRow({ title, rightText, details }: MyBalanceInfoRowProps) {
-  const row = useRef<View>(null);
-  const { showModal, showModalWithTriggerRef } = useInformationalModal();
+  const { ref, onActivate, onIconPress } = useInfoModalTrigger(details);
   return (
-    <InfoModalTrigger
-      ref={row}
-      style={styles.row}
-      onActivate={() => showModalWithTriggerRef(details, row)}
-    >
+    <InfoModalTrigger ref={ref} style={styles.row} onActivate={onActivate}>
       <View style={styles.left}>
         <AppText style={[styles.small, styles.dim]}>{title}</AppText>
-        <HelpIconButton onPress={showModal(details)} />
+        <HelpIconButton onPress={onIconPress} />
       </View>
       <AppText style={[styles.small, styles.right]}>{rightText}</AppText>
     </InfoModalTrigger>

@@ -1,5 +1,6 @@
-import type { ReactNode, Ref } from 'react';
+import { useRef, type ReactNode, type Ref } from 'react';
 import type { StyleProp, View, ViewStyle } from 'react-native';
+import { useInformationalModal } from '../../../app/hooks/useInformationalModal';
 import { useLang } from '../../../app/i18n/useLang';
 import { AccessibleActionView } from '../../../ui/forms/AccessibleActionView';
 
@@ -24,4 +25,18 @@ export function InfoModalTrigger({ children, style, onActivate, ref }: InfoModal
       {children}
     </AccessibleActionView>
   );
+}
+
+/**
+ * The two ways into an information text: the row's screen-reader action (focus returns to the
+ * row) and the help icon's press (focus returns to the icon).
+ */
+export function useInfoModalTrigger(details: string) {
+  const ref = useRef<View>(null);
+  const { showModal, showModalWithTriggerRef } = useInformationalModal();
+  return {
+    ref,
+    onActivate: () => showModalWithTriggerRef(details, ref),
+    onIconPress: showModal(details),
+  };
 }

@@ -1,9 +1,7 @@
-import { useRef } from 'react';
-import { StyleSheet, type View } from 'react-native';
-import { useInformationalModal } from '../../../app/hooks/useInformationalModal';
+import { StyleSheet } from 'react-native';
 import { AppText } from '../../../ui/text/AppText';
 import { HelpIconButton } from './HelpIconButton';
-import { InfoModalTrigger } from './InfoModalTrigger';
+import { InfoModalTrigger, useInfoModalTrigger } from './InfoModalTrigger';
 
 export interface InfoTitleProps {
   title: string;
@@ -13,16 +11,11 @@ export interface InfoTitleProps {
 
 /** A label with a help icon that explains it in the app's modal. */
 export function InfoTitle({ title, details }: InfoTitleProps) {
-  const row = useRef<View>(null);
-  const { showModal, showModalWithTriggerRef } = useInformationalModal();
+  const { ref, onActivate, onIconPress } = useInfoModalTrigger(details);
   return (
-    <InfoModalTrigger
-      ref={row}
-      style={styles.row}
-      onActivate={() => showModalWithTriggerRef(details, row)}
-    >
+    <InfoModalTrigger ref={ref} style={styles.row} onActivate={onActivate}>
       <AppText style={styles.title}>{title}</AppText>
-      <HelpIconButton onPress={showModal(details)} />
+      <HelpIconButton onPress={onIconPress} />
     </InfoModalTrigger>
   );
 }
