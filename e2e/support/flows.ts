@@ -71,3 +71,27 @@ export async function waitForPushRegistration(sandbox: SandboxControl) {
     .poll(async () => requestsTo(await sandbox.journal(), /^\/api\/v1\/zelto\/push\//, 'POST'))
     .toHaveLength(1);
 }
+
+/** The roaming offer on the usage tab. */
+export const roamingBanner = (page: Page) => page.getByTestId('roaming-banner');
+
+/** The roaming screen's switch row, one switch for the screen reader. */
+export const roamingSwitch = (page: Page) =>
+  page.getByRole('switch', { name: 'Roaming', exact: true });
+
+/** From the usage tab's roaming banner to the roaming screen of the settings tab. */
+export async function openRoamingFromBanner(page: Page, navigation: NavigationLog) {
+  await roamingBanner(page).click();
+  await navigation.waitFor('roaming');
+  await expect(roamingSwitch(page)).toBeVisible();
+}
+
+/** Chooses a number of the account by its nickname in the header's panel; the usage tab follows. */
+export async function chooseNumber(page: Page, navigation: NavigationLog, nickname: string) {
+  await page.getByRole('button', { name: /^Current number/ }).click();
+  const panelTitle = page.getByRole('heading', { name: 'Choose a number' });
+  await expect(panelTitle).toBeVisible();
+  await page.getByText(nickname, { exact: true }).click();
+  await navigation.waitFor('usageMain');
+  await expect(panelTitle).toBeHidden();
+}

@@ -56,7 +56,7 @@ export function RoamingBanner({ initialRoamingStatus }: RoamingBannerProps) {
   );
 
   return (
-    <View>
+    <View testID="roaming-banner">
       <AccessibleActionView accessibilityRole="imagebutton" onActivate={openRoaming}>
         <AccessibleBannerCard
           imageSource={bannerRoaming}

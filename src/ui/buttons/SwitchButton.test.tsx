@@ -80,4 +80,17 @@ describe('SwitchButton', () => {
     expect(styleOf(knob()).alignSelf).toBe('flex-end');
     expect(theSwitch()).toBeEnabled();
   });
+
+  it('drawn decorative looks the same and is no control of its own', async () => {
+    await render(<SwitchButton decorative active />);
+    expect(screen.queryByRole('switch')).not.toBeOnTheScreen();
+    const track = screen.root!;
+    expect(styleOf(track)).toMatchObject({
+      width: 56,
+      height: 32,
+      borderColor: Colors.yellow,
+      backgroundColor: Colors.yellow,
+    });
+    expect(track.props.onStartShouldSetResponder).toBeUndefined();
+  });
 });

@@ -6,6 +6,8 @@ export interface SwitchButtonProps {
   active?: boolean;
   onPress?: () => void;
   disabled?: boolean;
+  /** Only drawn: the row around it takes the presses and is the switch for screen readers. */
+  decorative?: boolean;
 }
 
 interface SwitchLook {
@@ -25,8 +27,20 @@ export function switchLook(active: boolean, disabled: boolean): SwitchLook {
 
 // Keeps no state: the owner flips `active`, and the knob's move is the animated layout change.
 // The checked state is reported by the row that holds the switch.
-export function SwitchButton({ active = false, onPress, disabled = false }: SwitchButtonProps) {
+export function SwitchButton({
+  active = false,
+  onPress,
+  disabled = false,
+  decorative = false,
+}: SwitchButtonProps) {
   const look = switchLook(active, disabled);
+  const trackStyle = [styles.track, { borderColor: look.border, backgroundColor: look.fill }];
+  const knob = (
+    <View
+      style={[styles.knob, { backgroundColor: look.knob }, active ? styles.knobOn : styles.knobOff]}
+    />
+  );
+  if (decorative) return <View style={trackStyle}>{knob}</View>;
   const handlePress = () => {
     LayoutAnimation.configureNext(Transitions.SwitchToggleAnimation);
     onPress?.();
@@ -36,15 +50,9 @@ export function SwitchButton({ active = false, onPress, disabled = false }: Swit
       accessibilityRole="switch"
       disabled={disabled}
       onPress={handlePress}
-      style={[styles.track, { borderColor: look.border, backgroundColor: look.fill }]}
+      style={trackStyle}
     >
-      <View
-        style={[
-          styles.knob,
-          { backgroundColor: look.knob },
-          active ? styles.knobOn : styles.knobOff,
-        ]}
-      />
+      {knob}
     </Touchable>
   );
 }

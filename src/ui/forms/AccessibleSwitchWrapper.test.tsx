@@ -55,4 +55,50 @@ describe('AccessibleSwitchWrapper', () => {
     await fireEvent.press(button);
     expect(onToggle).not.toHaveBeenCalled();
   });
+
+  describe('as a pressable row', () => {
+    function PressableRow({
+      disabled = false,
+      onToggle,
+    }: {
+      disabled?: boolean;
+      onToggle: jest.Mock;
+    }) {
+      const [checked, setChecked] = useState(false);
+      const toggle = () => {
+        onToggle();
+        setChecked((on) => !on);
+      };
+      return (
+        <AccessibleSwitchWrapper pressable checked={checked} disabled={disabled} onToggle={toggle}>
+          <AppText>Roaming</AppText>
+          <SwitchButton decorative active={checked} disabled={disabled} />
+        </AccessibleSwitchWrapper>
+      );
+    }
+
+    it('is the only switch, toggled by a finger anywhere on it or by a double tap', async () => {
+      const onToggle = jest.fn();
+      await render(<PressableRow onToggle={onToggle} />);
+      const [only, ...others] = screen.getAllByRole('switch');
+      expect(others).toEqual([]);
+      expect(only).toBe(screen.getByRole('switch', { name: 'Roaming', checked: false }));
+
+      await fireEvent.press(screen.getByText('Roaming'));
+      expect(only.props.accessibilityState).toEqual({ checked: true, disabled: false });
+      await fireEvent(screen.getByRole('switch'), 'accessibilityAction', activate);
+      expect(onToggle).toHaveBeenCalledTimes(2);
+      expect(screen.getByRole('switch').props.accessibilityState.checked).toBe(false);
+    });
+
+    it('when disabled reports so and takes no press or action', async () => {
+      const onToggle = jest.fn();
+      await render(<PressableRow disabled onToggle={onToggle} />);
+      const only = screen.getByRole('switch');
+      expect(only.props.accessibilityState).toEqual({ checked: false, disabled: true });
+      expect(only.props.accessibilityActions).toBeUndefined();
+      await fireEvent.press(screen.getByText('Roaming'));
+      expect(onToggle).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -21,8 +21,7 @@ const text = (key: string) => screen.queryByText(i18n.t(key));
 const roamingSwitch = () =>
   screen.getByRole('switch', { name: i18n.t('services.roamingServiceTitle') });
 const switchState = () => roamingSwitch().props.accessibilityState;
-const pressSwitchButton = () =>
-  fireEvent.press(screen.getAllByRole('switch').find((element) => element !== roamingSwitch())!);
+const pressSwitch = () => fireEvent.press(roamingSwitch());
 const smallSpinners = () =>
   picturesIn(roamingSwitch()).filter(({ asset }) => asset === 'smallspinner.png');
 
@@ -50,7 +49,7 @@ describe('RoamingScreen', () => {
     expect(switchState()).toEqual({ checked: false, disabled: false });
     expect(text('roaming.description.disabled')).toBeOnTheScreen();
 
-    await pressSwitchButton();
+    await pressSwitch();
     expect(text('roaming.warning.enable')).toBeOnTheScreen();
     await confirm('general.noButton');
     expect(text('roaming.warning.enable')).not.toBeOnTheScreen();
@@ -60,7 +59,7 @@ describe('RoamingScreen', () => {
     setup.toggleRoaming.mockImplementationOnce(
       () => new Promise((resolve) => (answer = resolve as (status: boolean) => void)),
     );
-    await pressSwitchButton();
+    await pressSwitch();
     await confirm('general.yesButton');
     expect(setup.toggleRoaming).toHaveBeenCalledWith(FIRST, true);
     expect(text('roaming.warning.enable')).not.toBeOnTheScreen();
@@ -92,6 +91,8 @@ describe('RoamingScreen', () => {
     await confirm('general.yesButton');
     expect(switchState()).toEqual({ checked: true, disabled: true });
     expect(roamingSwitch().props.accessibilityActions).toBeUndefined();
+    await pressSwitch();
+    expect(text('roaming.warning.disable')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -103,7 +104,7 @@ describe('RoamingScreen', () => {
       setup.reported[FIRST] = servicesAnswer(on);
       setup.toggleRoaming.mockRejectedValueOnce(new TypeError('Network request failed'));
       await renderScreen();
-      await pressSwitchButton();
+      await pressSwitch();
       expect(text(question)).toBeOnTheScreen();
       await confirm('general.yesButton');
 
@@ -113,7 +114,7 @@ describe('RoamingScreen', () => {
       expect(await roamingRecord(FIRST).getAll()).toBeNull();
 
       // The next attempt clears the notice.
-      await pressSwitchButton();
+      await pressSwitch();
       await confirm('general.yesButton');
       expect(text(error)).not.toBeOnTheScreen();
     },

@@ -76,7 +76,9 @@ export function RoamingScreen() {
         </Notice>
       ) : null}
       <Divider />
+      {/* One switch: a press anywhere on the row, the keyboard or the screen reader's action. */}
       <AccessibleSwitchWrapper
+        pressable
         checked={enabled}
         disabled={busy}
         onToggle={confirmSwitch}
@@ -87,7 +89,7 @@ export function RoamingScreen() {
         </AppText>
         <View style={styles.switchSide}>
           {busy ? <SpinnerSmall /> : null}
-          <SwitchButton active={enabled} disabled={busy} onPress={confirmSwitch} />
+          <SwitchButton decorative active={enabled} disabled={busy} />
         </View>
       </AccessibleSwitchWrapper>
       <AppText style={styles.description}>
