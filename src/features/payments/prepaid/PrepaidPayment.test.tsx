@@ -55,7 +55,7 @@ describe('PrepaidPayment balance lines', () => {
 
   it.each([
     ['still loading', () => new Promise(() => undefined)],
-    ['failed', async () => Promise.reject(new HttpError('down', 500))],
+    ['failed', async () => Promise.reject(new HttpError(500, 'down', 'server_error', {}))],
   ])('is absent while the balance is %s', async (_name, answer) => {
     const setup = setUpPayments();
     setup.api.balance.mockImplementation(answer);
@@ -96,7 +96,7 @@ describe('PrepaidPayment purchase', () => {
     ['a zero answer', async () => 0],
     ['an empty text', async () => ''],
     ['the sign-in-expired value of a 401', async () => ({ ssoTokenExpired: true })],
-    ['a refusal', async () => Promise.reject(new HttpError('no', 400, 'insufficient_balance'))],
+    ['a refusal', async () => Promise.reject(new HttpError(400, 'no', 'insufficient_balance', {}))],
     ['a lost answer', async () => Promise.reject(new TypeError('Network request failed'))],
   ])('reports %s as a failure, with no event and no balance refresh', async (_name, answer) => {
     const setup = setUpPayments();
