@@ -1,9 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -27,7 +22,9 @@ function Screen() {
   return <Text>screen</Text>;
 }
 
-async function renderBar(topInset: number, ref?: NavigationContainerRef<ParamListBase>) {
+type BarRef = ReturnType<typeof createNavigationContainerRef>;
+
+async function renderBar(topInset: number, ref?: BarRef) {
   const setup = alertSetup({ topInset });
   await setup.loadTranslations();
   await render(
@@ -85,14 +82,14 @@ describe('HeaderBar', () => {
   });
 
   it('keeps the header of a covered screen out of the keyboard’s reach', async () => {
-    const ref = createNavigationContainerRef<ParamListBase>();
+    const ref: BarRef = createNavigationContainerRef();
     await renderBar(0, ref);
     const outer = () =>
       screen
         .getAllByText('title', { includeHiddenElements: true })
         .map((title) => title.parent!.parent!.props.inert);
     expect(outer()).toEqual([undefined]);
-    await act(() => ref.navigate('second'));
+    await act(() => ref.navigate('second' as never));
     expect(outer()).toEqual([true, undefined]);
     await act(() => ref.goBack());
     // The first screen's header is in reach again; the leaving one's is not.
