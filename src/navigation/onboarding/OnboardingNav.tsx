@@ -2,19 +2,14 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
 import { useStores } from '../../app/stores/StoreContext';
-import { ESimNav } from '../../features/esim/ESimNav';
 import {
   EmptyHeaderLeftComponent,
   HeaderLeftBackButton,
   onboardingHeaderOptions,
 } from '../../ui/headers';
-import { NumberLinkingFailureScreen } from '../numberLinking/NumberLinkingFailureScreen';
-import { NumberLinkingScreen } from '../numberLinking/NumberLinkingScreen';
-import { NumberLinkingSuccessScreen } from '../numberLinking/NumberLinkingSuccessScreen';
+import { onDemand } from '../root/onDemand';
 import { LoginScreen } from '../signIn/LoginScreen';
 import { PublicLanguageSelectorScreen } from '../signIn/PublicLanguageSelectorScreen';
-import { SsoErrorScreen } from '../signIn/SsoErrorScreen';
-import { SsoScreen } from '../signIn/SsoScreen';
 import { InitFailedScreen } from './InitFailedScreen';
 import { OfflineScreen } from './OfflineScreen';
 import type { OnboardingParamList } from './onboardingRoutes';
@@ -22,6 +17,38 @@ import { SplashScreen } from './SplashScreen';
 import { useRedirectToOffline } from './useRedirectToOffline';
 
 const Stack = createStackNavigator<OnboardingParamList>();
+
+// Past the login, each road loads its code when first taken: the start needs none of it.
+const SsoScreen = onDemand(
+  () => import('../signIn/SsoScreen').then((module) => module.SsoScreen),
+  'SsoScreen',
+);
+const SsoErrorScreen = onDemand(
+  () => import('../signIn/SsoErrorScreen').then((module) => module.SsoErrorScreen),
+  'SsoErrorScreen',
+);
+const ESimNav = onDemand(
+  () => import('../../features/esim/ESimNav').then((module) => module.ESimNav),
+  'ESimNav',
+);
+const NumberLinkingScreen = onDemand(
+  () => import('../numberLinking/NumberLinkingScreen').then((module) => module.NumberLinkingScreen),
+  'NumberLinkingScreen',
+);
+const NumberLinkingFailureScreen = onDemand(
+  () =>
+    import('../numberLinking/NumberLinkingFailureScreen').then(
+      (module) => module.NumberLinkingFailureScreen,
+    ),
+  'NumberLinkingFailureScreen',
+);
+const NumberLinkingSuccessScreen = onDemand(
+  () =>
+    import('../numberLinking/NumberLinkingSuccessScreen').then(
+      (module) => module.NumberLinkingSuccessScreen,
+    ),
+  'NumberLinkingSuccessScreen',
+);
 
 // Each screen carries its own header through its transitions.
 const screenOptions = { ...onboardingHeaderOptions, headerMode: 'screen' as const };
