@@ -11,6 +11,7 @@ import {
   waitForPushRegistration,
 } from '../../e2e/support/flows.ts';
 import { NavigationLog } from '../../e2e/support/test.ts';
+import { growthBetween, snapshotSizes } from './heap.mjs';
 
 // The config is CommonJS to Node: its default export arrives one level down.
 const playwrightConfig = playwrightModule.use ? playwrightModule : playwrightModule.default;
@@ -189,20 +190,45 @@ async function cycleTabs(page, navigation) {
   }
 }
 
+/** A heap snapshot of the page, summed by kind. */
+async function heapSnapshot(session) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  session.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    session.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  return snapshotSizes(JSON.parse(chunks.join('')));
+}
+
 /**
- * The JS heap after a forced collection, before and after `cycles` rounds of the five tabs. One
- * round first, unmeasured: the first visit of a tab loads its code and fills caches for good.
+ * The JS heap after a forced collection, before and after `cycles` rounds of the five tabs, and
+ * what grew by kind from heap snapshots. One round first, unmeasured: the first visit of a tab
+ * loads its code and fills caches for good.
  */
 export async function heapOverTabCycles(page, navigation, cycles) {
   const session = await page.context().newCDPSession(page);
   const heap = async () => {
+    // The inspector keeps every console message the app wrote while it is attached; that is the
+    // measuring's doing, not the app's.
+    await session.send('Runtime.discardConsoleEntries');
     await session.send('HeapProfiler.collectGarbage');
     return (await session.send('Runtime.getHeapUsage')).usedSize;
   };
   await cycleTabs(page, navigation);
   const before = await heap();
+  const snapshotBefore = await heapSnapshot(session);
   for (let round = 0; round < cycles; round += 1) await cycleTabs(page, navigation);
   const after = await heap();
+  const snapshotAfter = await heapSnapshot(session);
   await session.detach();
-  return { cycles, before, after, growthPerCycle: (after - before) / cycles };
+  return {
+    cycles,
+    before,
+    after,
+    growthPerCycle: (after - before) / cycles,
+    largestGrowth: growthBetween(snapshotBefore, snapshotAfter, cycles),
+  };
 }

@@ -55,12 +55,17 @@ export async function auditLogin(url, storageState, runs) {
         throw new Error(`Lighthouse could not audit: ${lhr?.runtimeError?.message ?? 'no result'}`);
       }
       const numeric = (id) => lhr.audits[id]?.numericValue;
+      // What the largest paint was, as Lighthouse names the element.
+      const lcpNode =
+        lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
       results.push({
         score: lhr.categories.performance.score * 100,
         lcpMs: numeric('largest-contentful-paint'),
         tbtMs: numeric('total-blocking-time'),
         cls: numeric('cumulative-layout-shift'),
         fcpMs: numeric('first-contentful-paint'),
+        lcpElement: lcpNode ? `${lcpNode.nodeLabel} (${lcpNode.snippet})` : undefined,
+        lcpPhases: lhr.audits['largest-contentful-paint-element']?.details?.items?.[1]?.items,
         warnings: lhr.runWarnings,
       });
     }

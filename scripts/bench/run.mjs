@@ -273,6 +273,9 @@ function summarize(settings, budgets, taken) {
 
 const ms = (value) => `${Math.round(value)} ms`;
 
+// The engine's own type names run to hundreds of characters.
+const shorten = (text, width = 72) => (text.length > width ? `${text.slice(0, width - 1)}…` : text);
+
 function fileRows(files) {
   return files.map((file) => [
     file.path,
@@ -363,7 +366,16 @@ function render(summary) {
   section(
     `Heap over ${heap.cycles} tab cycles (after one unmeasured round): ` +
       `${formatValue(heap.before / 1e6, 'MB')} before, ${formatValue(heap.after / 1e6, 'MB')} after, ` +
-      `${formatValue(heap.growthPerCycle / 1000, 'kB')} per cycle`,
+      `${formatValue(heap.growthPerCycle / 1000, 'kB')} per cycle; what grew most, from heap snapshots:`,
+    formatTable(
+      ['Kind', 'bytes per cycle', 'count per cycle'],
+      heap.largestGrowth.map((entry) => [
+        shorten(entry.kind),
+        `${Math.round(entry.bytes)} B`,
+        entry.count.toFixed(1),
+      ]),
+      [1, 2],
+    ),
   );
   section(
     'Lighthouse, mobile, simulated throttling, login on a later start (median of runs)',
@@ -378,6 +390,13 @@ function render(summary) {
         formatValue(run.fcpMs / 1000, 's'),
       ]),
       [1, 2, 3, 4, 5],
+    ),
+    ...lighthouse.runs.map(
+      (run, index) =>
+        `  run ${index + 1}: largest paint ${run.lcpElement ?? 'not named'}` +
+        (run.lcpPhases?.length
+          ? `; ${run.lcpPhases.map((phase) => `${phase.phase} ${ms(phase.timing)}`).join(', ')}`
+          : ''),
     ),
   );
   for (const [key, parts] of Object.entries(contributors)) {
