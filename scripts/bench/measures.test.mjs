@@ -130,14 +130,14 @@ test('settings come from flags, then the environment, then defaults', () => {
     coldLoads: 5,
     tabCycles: 5,
     quietSeconds: 15,
-    lighthouseRuns: 1,
+    lighthouseRuns: 3,
   });
   assert.deepEqual(
     readSettings(['--cold-loads', '9', '--quiet-seconds=3'], {
       BENCH_COLD_LOADS: '2',
       BENCH_TAB_CYCLES: '4',
     }),
-    { coldLoads: 9, tabCycles: 4, quietSeconds: 3, lighthouseRuns: 1 },
+    { coldLoads: 9, tabCycles: 4, quietSeconds: 3, lighthouseRuns: 3 },
   );
   assert.deepEqual(readSettings(['--help'], {}), { help: true });
   for (const [argv, env, message] of [

@@ -26,7 +26,7 @@ export const SETTINGS = {
   lighthouseRuns: {
     flag: 'lighthouse-runs',
     env: 'BENCH_LIGHTHOUSE_RUNS',
-    default: 1,
+    default: 3,
     min: 1,
     help: 'Lighthouse audits of the login (median)',
   },
