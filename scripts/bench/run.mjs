@@ -8,19 +8,8 @@ import { startSandbox } from '../../sandbox/src/server.ts';
 import { SandboxControl } from '../../sandbox/src/testing/SandboxControl.ts';
 import { describeRequest, duplicates } from '../../e2e/support/journal.ts';
 import { waitForPushRegistration } from '../../e2e/support/flows.ts';
-import {
-  SCREENS,
-  coldLoad,
-  firstSignIn,
-  heapOverTabCycles,
-  languageChosenState,
-  launch,
-  openUsageTab,
-  watchQuietPeriod,
-} from './browser.mjs';
 import { OVER, compareBudgets, readBudgets } from './budgets.mjs';
 import { scriptsBeyond, scriptsRequested } from './chunks.mjs';
-import { auditLogin } from './lighthouse.mjs';
 import { budgetTable, formatTable, formatValue, kib } from './report.mjs';
 import { readSettings, usage } from './settings.mjs';
 import { scriptsIn, sizeFiles, totalGzip } from './sizes.mjs';
@@ -106,6 +95,18 @@ async function measure(settings) {
   const control = new SandboxControl(url);
   let browser;
   try {
+    // Loaded here: finding Chromium is part of what may fail.
+    const {
+      SCREENS,
+      coldLoad,
+      firstSignIn,
+      heapOverTabCycles,
+      languageChosenState,
+      launch,
+      openUsageTab,
+      watchQuietPeriod,
+    } = await stage('Chromium was not found', () => import('./browser.mjs'));
+    const { auditLogin } = await import('./lighthouse.mjs');
     browser = await stage('Chromium did not start', launch);
     await control.reset();
     log(`Sandbox at ${url}; Chromium ${browser.version()}`);
