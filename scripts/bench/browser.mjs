@@ -2,6 +2,7 @@
 import { chromium } from '@playwright/test';
 import playwrightModule from '../../playwright.config.ts';
 import { SUBSCRIBER_ID } from '../../sandbox/src/fixtures/account.ts';
+import { fallbackTranslations } from '../../src/app/i18n/fallback/index.ts';
 import { REFERENCE_PAGE, REFERENCE_TEXT } from '../../sandbox/src/static.ts';
 import {
   TABS,
@@ -41,6 +42,8 @@ export const SCREENS = {
     path: '/',
     texts: [SUBSCRIBER_NUMBER],
     selectors: ['[data-testid="tab-bar"]'],
+    // The screen frame's loading view, in the English of the start, and any busy indicator.
+    absentTexts: [fallbackTranslations.en.general.loadingData],
     absent: ['[role="progressbar"]'],
   },
 };
@@ -58,12 +61,24 @@ function watchFirstScreen(screen) {
       const box = element.getBoundingClientRect();
       return box.width > 0 && box.height > 0;
     });
+  // A text node that reads exactly `wanted` inside an element on the screen.
+  const textShown = (wanted) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data.trim() !== wanted || !node.parentElement) continue;
+      const box = node.parentElement.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0) return true;
+    }
+    return false;
+  };
   const holds = () => {
-    const text = document.body?.innerText ?? '';
+    if (!document.body) return false;
+    const text = document.body.innerText;
     return (
       (screen.texts ?? []).every((wanted) => text.includes(wanted)) &&
       (screen.selectors ?? []).every(shown) &&
-      !(screen.absent ?? []).some(shown)
+      !(screen.absent ?? []).some(shown) &&
+      !(screen.absentTexts ?? []).some(textShown)
     );
   };
   const tick = () => {
