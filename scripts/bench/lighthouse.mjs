@@ -6,6 +6,10 @@ import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { launchOptions } from './browser.mjs';
 
+/** Lighthouse's name of an element, with inlined pictures cut short. */
+const describeNode = (node) =>
+  `${node.nodeLabel} (${node.snippet.replace(/data:[^"&)]{16,}/g, (url) => `${url.slice(0, 22)}…`)})`;
+
 /** Chrome writes the port it chose for "--remote-debugging-port=0" into its profile. */
 async function debuggingPort(userDataDir) {
   const file = join(userDataDir, 'DevToolsActivePort');
@@ -64,7 +68,7 @@ export async function auditLogin(url, storageState, runs) {
         tbtMs: numeric('total-blocking-time'),
         cls: numeric('cumulative-layout-shift'),
         fcpMs: numeric('first-contentful-paint'),
-        lcpElement: lcpNode ? `${lcpNode.nodeLabel} (${lcpNode.snippet})` : undefined,
+        lcpElement: lcpNode ? describeNode(lcpNode) : undefined,
         lcpPhases: lhr.audits['largest-contentful-paint-element']?.details?.items?.[1]?.items,
         warnings: lhr.runWarnings,
       });
