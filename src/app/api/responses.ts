@@ -184,7 +184,8 @@ export interface PullESimBody {
 export interface ProcessESimBody {
   msisdn: string;
   iccid: string;
-  email: string;
+  /** Left out of the body when the buyer gave none. */
+  email?: string;
   packageId: string | number;
 }
 

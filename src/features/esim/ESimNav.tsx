@@ -2,7 +2,11 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { notYetBuilt } from '../../ui/screen/NotYetBuiltScreen';
 import { headerOptionsWithoutBackNavigation, onboardingHeaderOptions } from '../../ui/headers';
-import { PAYMENT_ROUTES, paymentPlaceholderScreens } from '../payments/paymentRoutes';
+import {
+  PaymentNavScreens,
+  type PaymentRouteName,
+  type PaymentRouteParams,
+} from '../payments/paymentRoutes';
 
 export type ESimParamList = {
   eSimLanding: undefined;
@@ -14,12 +18,12 @@ export type ESimParamList = {
   eSimInstall: undefined;
   eSimActivation: undefined;
   eSimSetupFailed: undefined;
-  payment: object | undefined;
-  paymentSuccess: object | undefined;
-  paymentFailed: object | undefined;
+  payment: PaymentRouteParams | undefined;
+  paymentSuccess: PaymentRouteParams | undefined;
+  paymentFailed: PaymentRouteParams | undefined;
 };
 
-type ESimRoute = Exclude<keyof ESimParamList, (typeof PAYMENT_ROUTES)[number]>;
+type ESimRoute = Exclude<keyof ESimParamList, PaymentRouteName>;
 
 // The purchase's own screens come with the eSIM area; until then each route shows its frame.
 const ESIM_ROUTES: ReadonlyArray<readonly [ESimRoute, StackNavigationOptions | undefined]> = [
@@ -37,12 +41,8 @@ const ESIM_ROUTES: ReadonlyArray<readonly [ESimRoute, StackNavigationOptions | u
 const screens = Object.fromEntries(
   ESIM_ROUTES.map(([name]) => [name, notYetBuilt({ title: name })]),
 ) as Record<ESimRoute, ComponentType>;
-const paymentScreens = paymentPlaceholderScreens('ESIM');
-const paymentOptions: Partial<Record<(typeof PAYMENT_ROUTES)[number], StackNavigationOptions>> = {
-  paymentSuccess: headerOptionsWithoutBackNavigation,
-};
-
 const Stack = createStackNavigator<ESimParamList>();
+const paymentScreens = PaymentNavScreens(Stack, 'ESIM');
 
 /** The signed-out eSIM purchase, mounted as "eSimOnboarding" of the signed-out stack. */
 export function ESimNav() {
@@ -51,14 +51,7 @@ export function ESimNav() {
       {ESIM_ROUTES.map(([name, options]) => (
         <Stack.Screen key={name} name={name} component={screens[name]} options={options} />
       ))}
-      {PAYMENT_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={paymentScreens[name]}
-          options={paymentOptions[name]}
-        />
-      ))}
+      {paymentScreens}
     </Stack.Navigator>
   );
 }

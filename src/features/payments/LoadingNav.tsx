@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { notYetBuilt } from '../../ui/screen/NotYetBuiltScreen';
 import { tabsViewHeaderStyle } from '../../ui/headers';
-import { PAYMENT_ROUTES, paymentPlaceholderScreens } from './paymentRoutes';
+import { PaymentNavScreens, type PaymentRouteParams } from './paymentRoutes';
 
 export type LoadingStackParamList = {
   // The link path "loading/:productId" lands here; the screen does not read the id.
@@ -10,9 +10,9 @@ export type LoadingStackParamList = {
   loadingChooseSum: undefined;
   loadingScratchCard: undefined;
   loadingScratchCardFailed: undefined;
-  payment: object | undefined;
-  paymentSuccess: object | undefined;
-  paymentFailed: object | undefined;
+  payment: PaymentRouteParams | undefined;
+  paymentSuccess: PaymentRouteParams | undefined;
+  paymentFailed: PaymentRouteParams | undefined;
 };
 
 const Stack = createStackNavigator<LoadingStackParamList>();
@@ -24,7 +24,7 @@ const screens = {
   loadingScratchCard: notYetBuilt({ title: 'loadingScratchCard' }),
   loadingScratchCardFailed: notYetBuilt({ title: 'loadingScratchCardFailed' }),
 };
-const paymentScreens = paymentPlaceholderScreens('LOADING');
+const paymentScreens = PaymentNavScreens(Stack, 'LOADING');
 
 /** The stack of the tab "loading" (top-up). */
 export function LoadingNav() {
@@ -35,9 +35,7 @@ export function LoadingNav() {
       <Stack.Screen name="loadingChooseSum" component={screens.loadingChooseSum} />
       <Stack.Screen name="loadingScratchCard" component={screens.loadingScratchCard} />
       <Stack.Screen name="loadingScratchCardFailed" component={screens.loadingScratchCardFailed} />
-      {PAYMENT_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={paymentScreens[name]} />
-      ))}
+      {paymentScreens}
     </Stack.Navigator>
   );
 }

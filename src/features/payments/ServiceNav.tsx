@@ -1,21 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { notYetBuilt } from '../../ui/screen/NotYetBuiltScreen';
 import { tabsViewHeaderStyle } from '../../ui/headers';
-import { PAYMENT_ROUTES, paymentPlaceholderScreens } from './paymentRoutes';
+import { PaymentNavScreens, type PaymentRouteParams } from './paymentRoutes';
 
 export type ServiceStackParamList = {
   servicesMain: undefined;
   productdetails: { type?: string } | undefined;
-  payment: object | undefined;
-  paymentSuccess: object | undefined;
-  paymentFailed: object | undefined;
+  payment: PaymentRouteParams | undefined;
+  paymentSuccess: PaymentRouteParams | undefined;
+  paymentFailed: PaymentRouteParams | undefined;
 };
 
 const Stack = createStackNavigator<ServiceStackParamList>();
 
 const ServicesMainScreen = notYetBuilt({ title: 'servicesMain' });
 const ProductDetailsScreen = notYetBuilt({ title: 'productdetails' });
-const paymentScreens = paymentPlaceholderScreens('PACKAGE');
+const paymentScreens = PaymentNavScreens(Stack, 'PACKAGE');
 
 /** The stack of the tab "services" (packages). */
 export function ServiceNav() {
@@ -23,9 +23,7 @@ export function ServiceNav() {
     <Stack.Navigator initialRouteName="servicesMain" screenOptions={tabsViewHeaderStyle}>
       <Stack.Screen name="servicesMain" component={ServicesMainScreen} />
       <Stack.Screen name="productdetails" component={ProductDetailsScreen} />
-      {PAYMENT_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={paymentScreens[name]} />
-      ))}
+      {paymentScreens}
     </Stack.Navigator>
   );
 }

@@ -123,8 +123,7 @@ describe('PrepaidPayment purchase', () => {
 
     // Both presses land before the card has drawn itself again.
     await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
+      await Promise.all([fireEvent.press(button), fireEvent.press(button)]);
     });
     expect(setup.purchaseProduct).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: WAIT })).toBeDisabled();
