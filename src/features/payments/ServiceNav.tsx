@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { notYetBuilt } from '../../ui/screen/NotYetBuiltScreen';
 import { tabsViewHeaderStyle } from '../../ui/headers';
+import { ProductDetailsScreen } from './packages/ProductDetailsScreen';
+import { ServicesMainScreen } from './packages/ServicesMainScreen';
 import { PaymentNavScreens, type PaymentRouteParams } from './paymentRoutes';
 
 export type ServiceStackParamList = {
@@ -12,9 +13,6 @@ export type ServiceStackParamList = {
 };
 
 const Stack = createStackNavigator<ServiceStackParamList>();
-
-const ServicesMainScreen = notYetBuilt({ title: 'servicesMain' });
-const ProductDetailsScreen = notYetBuilt({ title: 'productdetails' });
 const paymentScreens = PaymentNavScreens(Stack, 'PACKAGE');
 
 /** The stack of the tab "services" (packages). */

@@ -109,22 +109,14 @@ const stacks = Object.fromEntries(
   }),
 ) as Record<PaymentProductType, () => ReactElement>;
 
-/**
- * A payment stack of the type, its first screen "start", as the "services" tab beside a
- * "usage" tab; opens "payment" with the parameters.
- */
-export async function renderPaymentRoutes(
-  setup: PaymentsSetup,
-  type: PaymentProductType,
-  params: PaymentRouteParams | undefined,
-) {
+/** The root stack's "tabs" with a "usage" tab and the given "services" tab, inside the providers. */
+export async function renderServicesTab(setup: PaymentsSetup, ServicesTab: () => ReactElement) {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const PaymentStack = stacks[type];
   function TabsScreen() {
     return (
       <Tabs.Navigator screenOptions={{ headerShown: false }} screenLayout={unmountOnBlur}>
         <Tabs.Screen name="usage" component={UsageTab} />
-        <Tabs.Screen name="services" component={PaymentStack} />
+        <Tabs.Screen name="services" component={ServicesTab} />
       </Tabs.Navigator>
     );
   }
@@ -137,13 +129,31 @@ export async function renderPaymentRoutes(
       </NavigationContainer>
     </UsageProviders>,
   );
-  await act(async () =>
-    navigation.navigate('tabs', { screen: 'services', params: { screen: 'start' } }),
-  );
-  await act(async () =>
-    navigation.navigate('tabs', { screen: 'services', params: { screen: 'payment', params } }),
-  );
-  return { ...view, navigation };
+  await act(async () => {});
+  /** Opens a screen of the services tab, as a jump from another tab would. */
+  const open = (screen: string, params?: object) =>
+    act(async () =>
+      navigation.navigate('tabs', {
+        screen: 'services',
+        params: { screen, params, initial: false },
+      }),
+    );
+  return { ...view, navigation, open };
+}
+
+/**
+ * A payment stack of the type, its first screen "start", as the "services" tab beside a
+ * "usage" tab; opens "payment" with the parameters.
+ */
+export async function renderPaymentRoutes(
+  setup: PaymentsSetup,
+  type: PaymentProductType,
+  params: PaymentRouteParams | undefined,
+) {
+  const view = await renderServicesTab(setup, stacks[type]);
+  await view.open('start');
+  await view.open('payment', params);
+  return view;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
