@@ -42,6 +42,7 @@ export function registerControl(app: Hono<SandboxEnv>, { state, faults, journal 
     return c.json({ status: 'cleared' });
   });
   app.get('/__sandbox/logs', (c) => c.json(state.data.logs));
+  app.get('/__sandbox/purchases', (c) => c.json(state.data.purchases));
   app.get('/__sandbox/state', (c) => {
     const view: SandboxStateView = {
       subscribers: state.data.subscribers.map((s) => s.id),

@@ -73,3 +73,11 @@ export interface SandboxStateView {
   linkableNumbers: string[];
   savedCards: { id: string; lastDigits: string; brand: string }[];
 }
+
+/** A purchase that the sandbox carried out, oldest first. */
+export interface PurchaseView {
+  subscriberId: string;
+  productId: string;
+  /** The request body as the app sent it. */
+  body: unknown;
+}

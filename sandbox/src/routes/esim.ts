@@ -1,7 +1,17 @@
 /** eSIM number booking, release, profile download and the purchase's processing. */
 import { STARTER_PLANS } from '../fixtures/products';
 import type { BookedESim, SandboxState } from '../state';
-import { bool, either, exactObject, listOf, nullable, num, objectWith, text } from '../validate';
+import {
+  bool,
+  either,
+  exactObject,
+  listOf,
+  nullable,
+  num,
+  objectWith,
+  optional,
+  text,
+} from '../validate';
 import { type Route, empty, json, notFound } from './route';
 
 const BOOKED_PER_REQUEST = 3;
@@ -77,7 +87,13 @@ export const esimRoutes: Route[] = [
     method: 'POST',
     path: '/v1/zelto/esim/process',
     auth: 'public',
-    body: exactObject({ msisdn: text, iccid: text, email: text, packageId: either(text, num) }),
+    // The app leaves the e-mail address out when the buyer gave none.
+    body: exactObject({
+      msisdn: text,
+      iccid: text,
+      email: optional(text),
+      packageId: either(text, num),
+    }),
     handle: ({ state, body }) => {
       state.data.processedESims.push(body);
       return empty();

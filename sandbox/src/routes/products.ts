@@ -20,6 +20,23 @@ function completed(state: SandboxState, subscriberId: string, productId: string,
   return json({ status: 'COMPLETED', productId, orderId: randomUUID() });
 }
 
+const cents = (euros: number | null | undefined) => Math.round((euros ?? 0) * 100);
+
+/**
+ * Pays the price from the balance and the bonus together, as the app counts them: the loaded
+ * balance first, the bonus for the rest. False, and nothing spent, when both fall short.
+ */
+function spend(balance: { amount: number; bonusAmount?: number | null }, price: number): boolean {
+  const loaded = cents(balance.amount);
+  const bonus = cents(balance.bonusAmount);
+  const due = cents(price);
+  if (loaded + bonus < due) return false;
+  const fromLoaded = Math.min(Math.max(loaded, 0), due);
+  balance.amount = (loaded - fromLoaded) / 100;
+  if (due > fromLoaded) balance.bonusAmount = (bonus - (due - fromLoaded)) / 100;
+  return true;
+}
+
 function topUpByCode(state: SandboxState, subscriberId: string, params: Param[]): Response | null {
   const code = params.find((p) => p.key === 'SCRATCHCARD_NUMBER')?.value;
   if (code !== SANDBOX_SCRATCHCARD_CODE)
@@ -91,10 +108,9 @@ export const productRoutes: Route[] = [
         return notFound('product_not_found');
       }
       const balance = state.data.balances[subscriberId];
-      if (!balance || balance.amount < product.price) {
+      if (!balance || !spend(balance, product.price)) {
         return error(400, 'insufficient_balance', 'insufficient_balance');
       }
-      balance.amount = Math.round((balance.amount - product.price) * 100) / 100;
       return completed(state, subscriberId, productId, body);
     },
   },

@@ -4,10 +4,18 @@ import type {
   CallauthSessionView,
   Fault,
   JournalEntry,
+  PurchaseView,
   SandboxStateView,
 } from '../controlTypes';
 
-export type { CallauthCompletion, CallauthSessionView, Fault, JournalEntry, SandboxStateView };
+export type {
+  CallauthCompletion,
+  CallauthSessionView,
+  Fault,
+  JournalEntry,
+  PurchaseView,
+  SandboxStateView,
+};
 
 export class SandboxControl {
   /** @param baseUrl the sandbox's address, such as "http://127.0.0.1:8080" */
@@ -39,6 +47,11 @@ export class SandboxControl {
   /** Event-log records the app uploaded, oldest first. */
   async logs(): Promise<unknown[]> {
     return (await this.send('GET', '/__sandbox/logs')) as unknown[];
+  }
+
+  /** Purchases carried out (packages, top-up codes, consents), oldest first; refused ones are not. */
+  async purchases(): Promise<PurchaseView[]> {
+    return (await this.send('GET', '/__sandbox/purchases')) as PurchaseView[];
   }
 
   /** The account's numbers and saved cards. */
