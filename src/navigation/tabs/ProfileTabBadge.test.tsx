@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
@@ -6,6 +6,7 @@ import { storeWrapper } from '../../app/hooks/testing/storeWrapper';
 import { signIn } from '../../app/query/testing/renderWithQueryClient';
 import { buildStores, stubApi, subscriberOf } from '../../app/stores/subscriber/testStores';
 import { ProfileTabBadge } from './ProfileTabBadge';
+import { createTestQueryClient } from '../../app/query/testing/testQueryClient';
 
 const FIRST = '37255500001';
 const SECOND = '37255500002';
@@ -15,7 +16,7 @@ async function renderBadge(answer: (subscriberId: string) => Promise<unknown>) {
   api.getUnreadNotificationCount.mockImplementation(answer);
   const stores = buildStores(api);
   signIn(stores, FIRST);
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = createTestQueryClient({ retry: false });
   const Stores = storeWrapper({ subscriber: stores.store, authentication: stores.authentication });
   await render(<ProfileTabBadge />, {
     wrapper: ({ children }: { children: ReactNode }) => (

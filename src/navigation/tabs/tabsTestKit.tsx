@@ -8,7 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
@@ -27,6 +27,7 @@ import { TestProviders, createTestStores } from '../../ui/testing/renderWithStor
 import { MainTabNavigator } from './MainTabNavigator';
 import type { TabName, TabParams } from './tabRoutes';
 import { useTabNavigation } from './useTabNavigation';
+import { createTestQueryClient } from '../../app/query/testing/testQueryClient';
 
 export const SUBSCRIBER_ID = '37255500001';
 export const OTHER_SUBSCRIBER_ID = '37255500002';
@@ -121,7 +122,7 @@ function Providers({ setup, children }: { setup: TabsSetup; children?: ReactNode
       notification: { checkPermission } as unknown as PushNotificationStore,
     },
   });
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = createTestQueryClient({ retry: false });
   return (
     <TestProviders stores={testStores}>
       <QueryClientProvider client={queryClient}>

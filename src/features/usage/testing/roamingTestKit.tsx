@@ -1,6 +1,6 @@
 // Jest helpers for roaming: real stores signed in with two numbers, the client's roaming calls
 // spied on, the numbers' stored records, and the providers the roaming hook reads.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -11,6 +11,7 @@ import { AuthState } from '../../../app/stores/AuthState';
 import { buildStores, stubApi, subscriberOf } from '../../../app/stores/subscriber/testStores';
 import { SubscribeProvider } from '../../../app/subscriber/SubscriberContext';
 import { TestProviders, createTestStores } from '../../../ui/testing/renderWithStores';
+import { createTestQueryClient } from '../../../app/query/testing/testQueryClient';
 
 // With fake timers: the cache tells its observers in a 0 ms timer, which fake time counts as 1 ms
 // when it is set during a tick, and the record's writes take a few ticks more. So each settling
@@ -60,7 +61,7 @@ export function setUpRoaming() {
       settings: stores.settings,
     },
   });
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = createTestQueryClient({ retry: false });
   /** What the back end reports per number; tests change it as they go. */
   const reported: Record<string, unknown> = {
     [FIRST]: servicesAnswer(false),
