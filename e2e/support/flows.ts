@@ -95,3 +95,27 @@ export async function chooseNumber(page: Page, navigation: NavigationLog, nickna
   await navigation.waitFor('usageMain');
   await expect(panelTitle).toBeHidden();
 }
+
+/** From any tab to the packages tab's first screen. */
+export async function openPackagesTab(page: Page, navigation: NavigationLog) {
+  await tabBar(page).getByText('Plans', { exact: true }).click();
+  await navigation.waitFor('servicesMain');
+}
+
+/**
+ * From the packages tab to the payment screen of one package, by the texts that the sandbox's
+ * translations give the kind ("Data packages") and the package ("Data 5 GB").
+ */
+export async function choosePackage(
+  page: Page,
+  navigation: NavigationLog,
+  kind: string,
+  name: string,
+) {
+  await page.getByRole('radio', { name: kind }).click();
+  await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
+  await navigation.waitFor('productdetails');
+  await page.getByRole('radio', { name: new RegExp(`^${name}`) }).click();
+  await page.getByRole('button', { name: 'CHOOSE PAYMENT METHOD' }).click();
+  await navigation.waitFor('payment');
+}

@@ -22,7 +22,7 @@ export function RadioButton<T>({ value, title, children }: RadioButtonProps<T>) 
   return (
     <Touchable
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityState={{ checked: isSelected }}
       // The selected option ignores presses without being reported as disabled.
       onPress={isSelected ? undefined : () => onChange(value)}
       style={[styles.card, isSelected && styles.cardSelected]}

@@ -41,7 +41,7 @@ function Owner({ onChange }: { onChange: jest.Mock }) {
 }
 
 describe('RadioButtonGroup', () => {
-  it('is a labelled radio group whose options report only their selected state', async () => {
+  it('is a labelled radio group whose options report only their checked state', async () => {
     await render(group({ selected: products[1], onChange: jest.fn() }));
     // Not one accessible element itself, so the screen reader still reaches every option.
     expect(screen.getByLabelText('Packages').props).toMatchObject({
@@ -49,9 +49,9 @@ describe('RadioButtonGroup', () => {
     });
     expect(screen.getByLabelText('Packages').props.accessible).toBeUndefined();
     expect(screen.getAllByRole('radio')).toHaveLength(3);
-    expect(screen.getByRole('radio', { selected: true })).toBe(option('Data 30 GB'));
+    expect(screen.getByRole('radio', { checked: true })).toBe(option('Data 30 GB'));
     for (const name of ['Data 10 GB', 'Unlimited']) {
-      expect(option(name).props.accessibilityState).toMatchObject({ selected: false });
+      expect(option(name).props.accessibilityState).toMatchObject({ checked: false });
     }
     expect(option('Data 30 GB').props.accessibilityState.disabled).not.toBe(true);
   });
@@ -64,7 +64,7 @@ describe('RadioButtonGroup', () => {
 
     await fireEvent.press(screen.getByText('Unlimited details'));
     expect(onChange).toHaveBeenCalledWith(products[2]);
-    expect(screen.getByRole('radio', { selected: true })).toBe(option('Unlimited'));
+    expect(screen.getByRole('radio', { checked: true })).toBe(option('Unlimited'));
   });
 
   it.each<[string, GroupProps['selected']]>([
@@ -74,7 +74,7 @@ describe('RadioButtonGroup', () => {
     const onChange = jest.fn();
     const equals = jest.fn(() => true);
     await render(group({ selected, onChange, equals }));
-    expect(screen.queryByRole('radio', { selected: true })).toBeNull();
+    expect(screen.queryByRole('radio', { checked: true })).toBeNull();
     expect(equals).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('Data 10 GB details'));
     expect(onChange).toHaveBeenCalledWith(products[0]);
@@ -85,7 +85,7 @@ describe('RadioButtonGroup', () => {
     ['needs the very same object without equals', {}, false],
   ])('%s', async (_case, props, matches) => {
     await render(group({ selected: { ...products[2] }, onChange: jest.fn(), ...props }));
-    expect(screen.queryByRole('radio', { selected: true })).toBe(
+    expect(screen.queryByRole('radio', { checked: true })).toBe(
       matches ? option('Unlimited') : null,
     );
   });

@@ -43,7 +43,7 @@ function offering(setup: PaymentsSetup, products: Product[]) {
 
 const isChosen = (text: string) =>
   screen.getAllByRole('radio').find((radio) => within(radio).queryByText(text) !== null)?.props
-    .accessibilityState?.selected;
+    .accessibilityState?.checked;
 
 async function renderPackages(products: Product[]) {
   const setup = offering(setUpPayments(), products);
@@ -86,7 +86,7 @@ describe('packages: the choice of kind', () => {
     await act(async () => setup.testStores.language.handleLocaleChange('et-EE', true));
     const chosen = screen
       .getAllByRole('radio')
-      .map((radio) => radio.props.accessibilityState?.selected);
+      .map((radio) => radio.props.accessibilityState?.checked);
     expect(chosen).toEqual([false, true]);
     expect(
       screen.getByText('[missing "et-EE.services.call_packages" translation]'),
