@@ -1,22 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { notYetBuilt } from '../../ui/screen/NotYetBuiltScreen';
 import { tabsViewHeaderStyle } from '../../ui/headers';
+import { UsageDetailsScreen } from './details/UsageDetailsScreen';
+import { UsageScreen } from './UsageScreen';
+import type { UsageStackParamList } from './usageRoutes';
 
-export type UsageStackParamList = {
-  usageMain: undefined;
-  usageDetails: undefined;
-};
+export type { UsageStackParamList };
 
 const Stack = createStackNavigator<UsageStackParamList>();
-
-const UsageMainScreen = notYetBuilt({ title: 'usageMain' });
-const UsageDetailsScreen = notYetBuilt({ title: 'usageDetails' });
 
 /** The stack of the tab "usage". */
 export function UsageNav() {
   return (
     <Stack.Navigator initialRouteName="usageMain" screenOptions={tabsViewHeaderStyle}>
-      <Stack.Screen name="usageMain" component={UsageMainScreen} />
+      <Stack.Screen name="usageMain" component={UsageScreen} />
       <Stack.Screen name="usageDetails" component={UsageDetailsScreen} />
     </Stack.Navigator>
   );

@@ -50,7 +50,10 @@ export function setUpUsage(): UsageSetup {
       settings: stores.settings,
     },
   });
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // No collection timers: a test's unmounted queries must not keep jest waiting.
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   return { api, stores, testStores, queryClient, navigationRef };
 }
