@@ -4,28 +4,26 @@ import { WarningReason, type Quota, type QuotaWarning } from './quotaTypes';
 // A missing field still builds a key (one without a text), never a failure.
 const segment = (field: string | undefined) => String(field).toLowerCase();
 
-const KEY_ROOT = 'zelto.quota.warning';
-
 /** Which of the back end's warnings show, and the translation keys of their texts. */
 export class QuotaWarningUtil {
   static generalWarningTitleKey(warning: QuotaWarning): string {
-    return `${KEY_ROOT}.${segment(warning.reason)}.title`;
+    return `zelto.quota.warning.${segment(warning.reason)}.title`;
   }
 
   static generalExpiryWarningTitleKey(warning: QuotaWarning): string {
-    return `${KEY_ROOT}.expiry.${segment(warning.actionRequired)}.title`;
+    return `zelto.quota.warning.expiry.${segment(warning.actionRequired)}.title`;
   }
 
   static detailedWarningTitleKey(warning: QuotaWarning): string {
-    return `${KEY_ROOT}.${segment(warning.reason)}.${segment(warning.category)}.title`;
+    return `zelto.quota.warning.${segment(warning.reason)}.${segment(warning.category)}.title`;
   }
 
   static detailedWarningDescriptionKey(warning: QuotaWarning): string {
-    return `${KEY_ROOT}.${segment(warning.reason)}.${segment(warning.actionRequired)}.description`;
+    return `zelto.quota.warning.${segment(warning.reason)}.${segment(warning.actionRequired)}.description`;
   }
 
   static warningActionButtonTitleKey(warning: QuotaWarning): string {
-    return `${KEY_ROOT}.${segment(warning.actionRequired)}.button`;
+    return `zelto.quota.warning.${segment(warning.actionRequired)}.button`;
   }
 
   static quotasHaveRemainingWarnings(quotas: Quota[] | undefined): boolean {
