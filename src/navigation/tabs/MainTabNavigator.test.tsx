@@ -119,13 +119,14 @@ describe('MainTabNavigator', () => {
       tab: 'services',
       stack: ['servicesMain', 'productdetails'],
     });
-    expect(screen.getByText('productdetails')).toBeOnTheScreen();
+    // The data-package list's title.
+    expect(screen.getByText('Vali internetipakett')).toBeOnTheScreen();
     const root = setup.navigationRef.getCurrentRoute();
     expect(root).toMatchObject({ name: 'productdetails', params: { type: 'TOPUP' } });
 
     await act(() => setup.navigationRef.goBack());
     expect(navigationSummary(setup).stack).toEqual(['servicesMain']);
-    expect(screen.queryByText('productdetails')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Vali internetipakett')).not.toBeOnTheScreen();
   });
 
   it('does not reopen a jumped-to screen when the tab is chosen again later', async () => {
