@@ -119,3 +119,19 @@ export async function choosePackage(
   await page.getByRole('button', { name: 'CHOOSE PAYMENT METHOD' }).click();
   await navigation.waitFor('payment');
 }
+
+/** A quota card of the usage tab by its title; the title row is the card's button. */
+export const quotaCard = (page: Page, title: string) =>
+  page.getByRole('button', { name: title, exact: true });
+
+/** From the usage tab to the details of the quota card with that title. */
+export async function openUsageDetails(page: Page, navigation: NavigationLog, title: string) {
+  await quotaCard(page, title).click();
+  await navigation.waitFor('usageDetails');
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+}
+
+/** The usage tab once its data has loaded: the column shows the balance card. */
+export async function waitForUsageTab(page: Page) {
+  await expect(page.getByText('Prepaid balance', { exact: true })).toBeVisible();
+}

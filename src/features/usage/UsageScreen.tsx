@@ -44,7 +44,7 @@ export function UsageScreen() {
     <ScreenWrapper
       viewType="View"
       queryDependencies={[usageQuery, balanceQuery, roamingQuery]}
-      outerContainerStyle={styles.frame}
+      style={styles.content}
     >
       <Animated.ScrollView
         testID="usage-scroll"
@@ -72,7 +72,7 @@ export function UsageScreen() {
 }
 
 const styles = StyleSheet.create({
-  // The column scrolls to the screen's edges; the cards keep the frame's side insets.
-  frame: { paddingHorizontal: 0, paddingTop: 0 },
-  column: { gap: 16, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
+  // The frame's own top inset is enough: the column scrolls beneath it.
+  content: { paddingTop: 0 },
+  column: { gap: 16, paddingBottom: 32 },
 });

@@ -26,7 +26,7 @@ export function UsageQuotaCard({ title, quotas, onPress }: UsageQuotaCardProps) 
       focusable={false}
       onPress={open}
     >
-      <Card style={styles.card}>
+      <Card testID="usage-quota-card" style={styles.card}>
         <QuotaWarnings quotas={quotas} onPress={open} />
         <Touchable accessibilityLabel={title} onPress={open} style={styles.header}>
           <AppTextTitle variant="h6" style={styles.title}>

@@ -62,6 +62,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.errorRed,
     borderRadius: 8,
     paddingHorizontal: 8,
+    marginVertical: 4,
     overflow: 'hidden',
   },
 });
