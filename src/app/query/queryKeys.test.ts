@@ -15,7 +15,7 @@ import {
   usageHistoryKeys,
   usageKeys,
 } from './queryKeys';
-import { subscriberOf } from '../stores/subscriber/testStores';
+import { subscriberOf } from '../stores/testing/testStores';
 
 const S = '37255500001';
 const A = 'authenticatedQuery';

@@ -9,7 +9,7 @@ import {
   type StartupOutcome,
 } from './startupSequence';
 import { deferred } from '../../platform/testing/deferred';
-import { fakeNavigation, fakeStartupStores, type FakeState } from './startupTestStores';
+import { fakeNavigation, fakeStartupStores, type FakeState } from './testing/startupTestStores';
 
 const flush = () => jest.advanceTimersByTimeAsync(0);
 

@@ -6,10 +6,12 @@ import { storeWrapper } from '../hooks/testing/storeWrapper';
 import { AuthenticationStore } from '../stores/AuthenticationStore';
 import { AuthState } from '../stores/AuthState';
 import { deferred, type Deferred } from '../../platform/testing/deferred';
-import { fakeAppLifecycle } from './startupTestStores';
+import { fakeAppLifecycle } from './testing/startupTestStores';
 import { useAppLifecycleListeners } from './useAppLifecycleListeners';
 
-jest.mock('../../platform/appLifecycle', () => require('./startupTestStores').fakeAppLifecycle());
+jest.mock('../../platform/appLifecycle', () =>
+  require('./testing/startupTestStores').fakeAppLifecycle(),
+);
 
 const platform = jest.requireMock('../../platform/appLifecycle') as ReturnType<
   typeof fakeAppLifecycle

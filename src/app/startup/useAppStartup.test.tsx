@@ -13,10 +13,12 @@ import { storeWrapper } from '../hooks/testing/storeWrapper';
 import { AuthState } from '../stores/AuthState';
 import type { InjectedStores } from '../stores/types';
 import { LANGUAGE_CHOICE_DELAY_MS, type InitFailedParams } from './startupSequence';
-import { fakeAppLifecycle, fakeStartupStores, type FakeState } from './startupTestStores';
+import { fakeAppLifecycle, fakeStartupStores, type FakeState } from './testing/startupTestStores';
 import { useAppStartup } from './useAppStartup';
 
-jest.mock('../../platform/appLifecycle', () => require('./startupTestStores').fakeAppLifecycle());
+jest.mock('../../platform/appLifecycle', () =>
+  require('./testing/startupTestStores').fakeAppLifecycle(),
+);
 // The app's own stores are not built here; the tests steer the init state through these fakes.
 jest.mock('../stores/stores', () => ({
   storeInitialization: { failed: false, retry: jest.fn() },

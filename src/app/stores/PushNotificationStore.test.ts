@@ -7,7 +7,7 @@ import {
 } from '../../platform/testing/nativeModules';
 import { PushNotificationStore } from './PushNotificationStore';
 import type { SubscriberStore } from './SubscriberStore';
-import { buildStores, printed, stubApi, subscriberOf } from './subscriber/testStores';
+import { buildStores, printed, stubApi, subscriberOf } from './testing/testStores';
 
 const FIRST = subscriberOf('37255512345');
 const SECOND = subscriberOf('37255567890');

@@ -19,7 +19,7 @@ import {
   stubApi,
   subscriberOf,
   type StubApi,
-} from './subscriber/testStores';
+} from './testing/testStores';
 
 const SESSION_ID = 'session-0b7e-secret';
 const JWT = 'jwt-secret-token';

@@ -20,7 +20,7 @@ import {
   stubApi,
   subscriberOf,
   type StubApi,
-} from './subscriber/testStores';
+} from './testing/testStores';
 
 const ID = SUBSCRIBER_ID;
 

@@ -18,7 +18,7 @@ import {
   stubApi,
   subscriberOf,
   type StubApi,
-} from './subscriber/testStores';
+} from './testing/testStores';
 
 const A = subscriberOf('37255500001');
 const B = subscriberOf('37255500002');

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { buildStores, holding, silenceLog, stubApi, subscriberOf } from './subscriber/testStores';
+import { buildStores, holding, silenceLog, stubApi, subscriberOf } from './testing/testStores';
 
 const FIRST = '37255500001';
 const SECOND = '37255500002';

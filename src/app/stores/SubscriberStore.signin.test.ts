@@ -32,7 +32,7 @@ import {
   subscriberOf,
   subscriberStorage,
   type StubApi,
-} from './subscriber/testStores';
+} from './testing/testStores';
 
 const keychain = Keychain as unknown as { entries: Map<string, { password: string }> };
 const authenticationStorage = StorageFactory.of({ objectType: 'Authentication' });

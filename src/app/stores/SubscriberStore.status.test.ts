@@ -24,7 +24,7 @@ import {
   subscriberOf,
   subscriberStorage,
   type StubApi,
-} from './subscriber/testStores';
+} from './testing/testStores';
 
 const authenticationStorage = StorageFactory.of({ objectType: 'Authentication' });
 

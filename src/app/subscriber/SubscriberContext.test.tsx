@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { storeWrapper } from '../hooks/testing/storeWrapper';
 import { StorageFactory, type StoredRecord } from '../storage/StorageFactory';
-import { buildStores, stubApi, subscriberOf } from '../stores/subscriber/testStores';
+import { buildStores, stubApi, subscriberOf } from '../stores/testing/testStores';
 import { SubscribeProvider, useSubscriber } from './SubscriberContext';
 import { deferred } from '../../platform/testing/deferred';
 

@@ -1,5 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { renderNavigator, stackRoutes } from '../../navigation/onboarding/onboardingTestKit';
+import {
+  renderNavigator,
+  stackRoutes,
+} from '../../navigation/onboarding/testing/onboardingTestKit';
 import { ESimNav } from './ESimNav';
 
 beforeEach(() => jest.useFakeTimers());

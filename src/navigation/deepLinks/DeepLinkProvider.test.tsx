@@ -2,7 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { storeWrapper } from '../../app/hooks/testing/storeWrapper';
-import { buildStores, stubApi, type StubApi } from '../../app/stores/subscriber/testStores';
+import { buildStores, stubApi, type StubApi } from '../../app/stores/testing/testStores';
 import { DeepLinkProvider } from './DeepLinkProvider';
 import { useDeepLinkListener } from './useDeepLinkListener';
 import { useDeepLinkSubscription } from './useDeepLinkSubscription';

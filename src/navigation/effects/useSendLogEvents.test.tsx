@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { storeWrapper } from '../../app/hooks/testing/storeWrapper';
 import { AuthState } from '../../app/stores/AuthState';
-import { buildStores, stubApi, type StubApi } from '../../app/stores/subscriber/testStores';
+import { buildStores, stubApi, type StubApi } from '../../app/stores/testing/testStores';
 import { useSendLogEvents } from './useSendLogEvents';
 
 let api: StubApi;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpError } from '../../app/api/HttpError';
-import { stubApi, subscriberOf, type StubApi } from '../../app/stores/subscriber/testStores';
+import { stubApi, subscriberOf, type StubApi } from '../../app/stores/testing/testStores';
 import { clipboard } from '../../platform/clipboard';
 import { phoneCall } from '../../platform/phoneCall';
 import { picturesIn } from '../../ui/testing/queries';
 import { CallAuthButton } from './CallAuthButton';
 import { CallAuthView } from './CallAuthView';
-import { OtherScreen, renderStack, setUpStores } from './numberLinkingTestKit';
+import { OtherScreen, renderStack, setUpStores } from './testing/numberLinkingTestKit';
 import { deferred } from '../../platform/testing/deferred';
 
 jest.mock('../../platform/phoneCall', () => ({

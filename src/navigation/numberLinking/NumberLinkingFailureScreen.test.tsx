@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { stubApi } from '../../app/stores/subscriber/testStores';
+import { stubApi } from '../../app/stores/testing/testStores';
 import { NOTICE_LOOKS } from '../../ui/controls/Notice';
 import { styleOf } from '../../ui/testing/queries';
 import { NumberLinkingFailureScreen } from './NumberLinkingFailureScreen';
 import { NumberLinkingScreen } from './NumberLinkingScreen';
-import { renderStack, setUpStores } from './numberLinkingTestKit';
+import { renderStack, setUpStores } from './testing/numberLinkingTestKit';
 
 jest.mock('../../platform/phoneCall', () => ({
   phoneCall: { checkPermission: jest.fn(async () => true), call: jest.fn(async () => true) },

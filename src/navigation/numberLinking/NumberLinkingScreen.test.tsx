@@ -9,10 +9,10 @@ import {
 } from '../../../sandbox/src/fixtures/account';
 import { Api } from '../../app/api/Api';
 import { i18n } from '../../app/i18n/i18n';
-import { stubApi, subscriberOf, type StubApi } from '../../app/stores/subscriber/testStores';
+import { stubApi, subscriberOf, type StubApi } from '../../app/stores/testing/testStores';
 import { picturesIn, styleOf } from '../../ui/testing/queries';
 import { NumberLinkingScreen } from './NumberLinkingScreen';
-import { renderStack, setUpStores } from './numberLinkingTestKit';
+import { renderStack, setUpStores } from './testing/numberLinkingTestKit';
 
 jest.mock('../../platform/phoneCall', () => ({
   phoneCall: { checkPermission: jest.fn(async () => true), call: jest.fn(async () => true) },

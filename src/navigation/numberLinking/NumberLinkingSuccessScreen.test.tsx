@@ -9,12 +9,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 import { AuthState } from '../../app/stores/AuthState';
-import { stubApi } from '../../app/stores/subscriber/testStores';
+import { stubApi } from '../../app/stores/testing/testStores';
 import { NOTICE_LOOKS } from '../../ui/controls/Notice';
 import { picturesIn, styleOf } from '../../ui/testing/queries';
 import { TestProviders } from '../../ui/testing/renderWithStores';
 import { NumberLinkingSuccessScreen } from './NumberLinkingSuccessScreen';
-import { renderStack, setUpStores } from './numberLinkingTestKit';
+import { renderStack, setUpStores } from './testing/numberLinkingTestKit';
 
 let setup: ReturnType<typeof setUpStores>;
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { FocusModal } from './FocusModal';
-import { renderNavigator } from './onboardingTestKit';
+import { renderNavigator } from './testing/onboardingTestKit';
 
 const Stack = createStackNavigator();
 

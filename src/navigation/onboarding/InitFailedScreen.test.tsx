@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { screen, userEvent } from '@testing-library/react-native';
 import { InitFailedScreen } from './InitFailedScreen';
-import { renderNavigator } from './onboardingTestKit';
+import { renderNavigator } from './testing/onboardingTestKit';
 
 const Stack = createStackNavigator();
 

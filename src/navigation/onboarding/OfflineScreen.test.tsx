@@ -1,15 +1,19 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { OnboardingNav } from './OnboardingNav';
-import { focusedPath, renderNavigator, stackRoutes } from './onboardingTestKit';
+import { focusedPath, renderNavigator, stackRoutes } from './testing/onboardingTestKit';
 
 // The sign-in screens have tests of their own.
-jest.mock('../signIn/LoginScreen', () => require('./onboardingScreenMocks').signInScreens());
-jest.mock('../signIn/PublicLanguageSelectorScreen', () =>
-  require('./onboardingScreenMocks').signInScreens(),
+jest.mock('../signIn/LoginScreen', () =>
+  require('./testing/onboardingScreenMocks').signInScreens(),
 );
-jest.mock('../signIn/SsoScreen', () => require('./onboardingScreenMocks').signInScreens());
-jest.mock('../signIn/SsoErrorScreen', () => require('./onboardingScreenMocks').signInScreens());
+jest.mock('../signIn/PublicLanguageSelectorScreen', () =>
+  require('./testing/onboardingScreenMocks').signInScreens(),
+);
+jest.mock('../signIn/SsoScreen', () => require('./testing/onboardingScreenMocks').signInScreens());
+jest.mock('../signIn/SsoErrorScreen', () =>
+  require('./testing/onboardingScreenMocks').signInScreens(),
+);
 
 const OFFLINE_TEXT = 'Cannot get connection with server, please check that data is enabled';
 

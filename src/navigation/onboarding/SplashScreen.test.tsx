@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { picturesIn } from '../../ui/testing/queries';
-import { renderNavigator } from './onboardingTestKit';
+import { renderNavigator } from './testing/onboardingTestKit';
 import { SplashScreen } from './SplashScreen';
 
 jest.mock('../../platform/statusBar', () => {

@@ -1,15 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 import { OnboardingNav } from './OnboardingNav';
-import { focusedPath, renderNavigator, stackRoutes } from './onboardingTestKit';
+import { focusedPath, renderNavigator, stackRoutes } from './testing/onboardingTestKit';
 
 // The sign-in screens have tests of their own.
-jest.mock('../signIn/LoginScreen', () => require('./onboardingScreenMocks').signInScreens());
-jest.mock('../signIn/PublicLanguageSelectorScreen', () =>
-  require('./onboardingScreenMocks').signInScreens(),
+jest.mock('../signIn/LoginScreen', () =>
+  require('./testing/onboardingScreenMocks').signInScreens(),
 );
-jest.mock('../signIn/SsoScreen', () => require('./onboardingScreenMocks').signInScreens());
-jest.mock('../signIn/SsoErrorScreen', () => require('./onboardingScreenMocks').signInScreens());
+jest.mock('../signIn/PublicLanguageSelectorScreen', () =>
+  require('./testing/onboardingScreenMocks').signInScreens(),
+);
+jest.mock('../signIn/SsoScreen', () => require('./testing/onboardingScreenMocks').signInScreens());
+jest.mock('../signIn/SsoErrorScreen', () =>
+  require('./testing/onboardingScreenMocks').signInScreens(),
+);
 
 const Main = createStackNavigator();
 

@@ -7,7 +7,7 @@ import { AppContainer } from './AppContainer';
 const mockMainMounted = { value: false };
 jest.mock('./MainNavigator', () => {
   const { useEffect } = require('react');
-  const Stack = require('./rootTestStacks').testStack('main', ['first', 'second']);
+  const Stack = require('./testing/rootTestStacks').testStack('main', ['first', 'second']);
   return {
     MainNavigator: function MainNavigator() {
       useEffect(() => {

@@ -1,26 +1,26 @@
 import { screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import { AlertContext } from '../../ui/alerts/AlertProvider';
-import { focusedPath, renderNavigator, stackRoutes } from '../onboarding/onboardingTestKit';
+import { focusedPath, renderNavigator, stackRoutes } from '../onboarding/testing/onboardingTestKit';
 import { AppNavigator } from './AppNavigator';
 
 // The screens have tests of their own; these stand-ins name themselves and their type.
 jest.mock('../tabs/MainTabNavigator', () => ({
-  MainTabNavigator: require('../onboarding/onboardingScreenMocks').standIn('tabs'),
+  MainTabNavigator: require('../onboarding/testing/onboardingScreenMocks').standIn('tabs'),
 }));
 jest.mock('../signIn/SsoScreen', () => ({
-  SsoScreen: require('../onboarding/onboardingScreenMocks').standIn('sso'),
+  SsoScreen: require('../onboarding/testing/onboardingScreenMocks').standIn('sso'),
 }));
 jest.mock('../signIn/SsoErrorScreen', () => ({
-  SsoErrorScreen: require('../onboarding/onboardingScreenMocks').standIn('ssoError'),
+  SsoErrorScreen: require('../onboarding/testing/onboardingScreenMocks').standIn('ssoError'),
 }));
 jest.mock('../numberLinking/NumberLinkingSuccessScreen', () => ({
-  NumberLinkingSuccessScreen: require('../onboarding/onboardingScreenMocks').standIn(
+  NumberLinkingSuccessScreen: require('../onboarding/testing/onboardingScreenMocks').standIn(
     'numberlinkingSuccess',
   ),
 }));
 jest.mock('../terms/TermsScreen', () => ({
-  TermsScreen: require('../onboarding/onboardingScreenMocks').standIn('terms'),
+  TermsScreen: require('../onboarding/testing/onboardingScreenMocks').standIn('terms'),
 }));
 
 const NO_ALERTS = { alerts: [], closedAlertIds: [], closeAlert: () => {} };

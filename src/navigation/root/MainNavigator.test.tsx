@@ -1,20 +1,20 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
-import type { fakeAppLifecycle } from '../../app/startup/startupTestStores';
-import { focusedPath, renderNavigator } from '../onboarding/onboardingTestKit';
+import type { fakeAppLifecycle } from '../../app/startup/testing/startupTestStores';
+import { focusedPath, renderNavigator } from '../onboarding/testing/onboardingTestKit';
 import { MainNavigator } from './MainNavigator';
 
 jest.mock('../../platform/appLifecycle', () =>
-  require('../../app/startup/startupTestStores').fakeAppLifecycle(),
+  require('../../app/startup/testing/startupTestStores').fakeAppLifecycle(),
 );
 // The start-up sequence has tests of its own.
 jest.mock('../../app/startup/useAppStartup', () => ({ useAppStartup: jest.fn() }));
 // Stand-ins for the two stacks, each with a screen to go deeper into.
 jest.mock('../onboarding/OnboardingNav', () => ({
-  OnboardingNav: require('./rootTestStacks').testStack('signed-out', ['login', 'sso']),
+  OnboardingNav: require('./testing/rootTestStacks').testStack('signed-out', ['login', 'sso']),
 }));
 jest.mock('./LazyAppNavigator', () => ({
-  LazyAppNavigator: require('./rootTestStacks').testStack('signed-in', ['tabs', 'terms']),
+  LazyAppNavigator: require('./testing/rootTestStacks').testStack('signed-in', ['tabs', 'terms']),
 }));
 
 const lifecycle = jest.requireMock('../../platform/appLifecycle') as ReturnType<

@@ -6,7 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { focusedPath } from '../onboarding/onboardingTestKit';
+import { focusedPath } from '../onboarding/testing/onboardingTestKit';
 import { linking } from './linking';
 
 const Stack = createStackNavigator();

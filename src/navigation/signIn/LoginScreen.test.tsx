@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AuthState } from '../../app/stores/AuthState';
-import { subscriberOf } from '../../app/stores/subscriber/testStores';
+import { subscriberOf } from '../../app/stores/testing/testStores';
 import { picturesIn, styleOf } from '../../ui/testing/queries';
 import { LoginScreen } from './LoginScreen';
 import { renderStack, setUpStores, type SignInSetup } from './testing/signInTestKit';

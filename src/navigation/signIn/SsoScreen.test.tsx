@@ -12,7 +12,7 @@ import {
   PREVIOUSLY_USED_AUTH_METHOD_KEY,
   SMS_AUTH_MSISDN_PREFILL_KEY,
 } from '../../app/stores/SettingsStore';
-import { printed, subscriberOf } from '../../app/stores/subscriber/testStores';
+import { printed, subscriberOf } from '../../app/stores/testing/testStores';
 import { linking } from '../../platform/linking';
 import { SsoScreen } from './SsoScreen';
 import {

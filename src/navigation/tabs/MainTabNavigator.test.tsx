@@ -10,12 +10,12 @@ import {
   renderTabs,
   setUpTabs,
   type TabsSetup,
-} from './tabsTestKit';
+} from './testing/tabsTestKit';
 
 // The usage stack with a jump button on its first screen.
 jest.mock('../../features/usage/UsageNav', () => ({
   UsageNav: function MockUsageNav() {
-    const { TestUsageNav } = require('./tabsTestKit');
+    const { TestUsageNav } = require('./testing/tabsTestKit');
     return require('react').createElement(TestUsageNav);
   },
 }));

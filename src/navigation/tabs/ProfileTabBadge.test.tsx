@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { storeWrapper } from '../../app/hooks/testing/storeWrapper';
 import { signIn } from '../../app/query/testing/renderWithQueryClient';
-import { buildStores, stubApi, subscriberOf } from '../../app/stores/subscriber/testStores';
+import { buildStores, stubApi, subscriberOf } from '../../app/stores/testing/testStores';
 import { ProfileTabBadge } from './ProfileTabBadge';
 import { createTestQueryClient } from '../../app/query/testing/testQueryClient';
 

@@ -7,7 +7,7 @@ import { i18n } from '../../app/i18n/i18n';
 import { linking } from '../../platform/linking';
 import type { WebViewProps } from '../../platform/webView';
 import { TermsScreen } from './TermsScreen';
-import { SUBSCRIBER_ID, createStack, renderNavigation, setUpTerms } from './termsTestKit';
+import { SUBSCRIBER_ID, createStack, renderNavigation, setUpTerms } from './testing/termsTestKit';
 
 const mockWebViews: WebViewProps[] = [];
 let mockMounts = 0;

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { storeWrapper } from '../../hooks/testing/storeWrapper';
 import { AuthState } from '../../stores/AuthState';
-import { buildStores, stubApi, subscriberOf } from '../../stores/subscriber/testStores';
+import { buildStores, stubApi, subscriberOf } from '../../stores/testing/testStores';
 import { createTestQueryClient } from './testQueryClient';
 
 export const SUBSCRIBER_ID = '37255500001';

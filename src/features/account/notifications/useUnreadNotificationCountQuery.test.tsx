@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { storeWrapper } from '../../../app/hooks/testing/storeWrapper';
 import { signIn } from '../../../app/query/testing/renderWithQueryClient';
 import { createTestQueryClient } from '../../../app/query/testing/testQueryClient';
-import { buildStores, stubApi } from '../../../app/stores/subscriber/testStores';
+import { buildStores, stubApi } from '../../../app/stores/testing/testStores';
 import { useUnreadNotificationCountQuery } from './useUnreadNotificationCountQuery';
 
 const SUBSCRIBER = '37255500001';

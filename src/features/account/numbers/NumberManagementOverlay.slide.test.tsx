@@ -1,6 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { renderTabs, setUpTabs, type TabsSetup } from '../../../navigation/tabs/tabsTestKit';
+import {
+  renderTabs,
+  setUpTabs,
+  type TabsSetup,
+} from '../../../navigation/tabs/testing/tabsTestKit';
 
 // The web view's native module is missing under jest; the settings stack's terms are not under test.
 jest.mock('../../../navigation/terms/TermsScreen', () => ({ TermsScreen: () => null }));

@@ -10,7 +10,7 @@ import {
   renderTabs,
   setUpTabs,
   type TabsSetup,
-} from '../../../navigation/tabs/tabsTestKit';
+} from '../../../navigation/tabs/testing/tabsTestKit';
 import { TAB_LOOKS } from '../../../navigation/tabs/tabRoutes';
 
 // The web view's native module is missing under jest; the settings stack's terms are not under test.

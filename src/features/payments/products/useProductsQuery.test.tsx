@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { subscriberOf } from '../../../app/stores/subscriber/testStores';
+import { subscriberOf } from '../../../app/stores/testing/testStores';
 import {
   OTHER_SUBSCRIBER_ID,
   SUBSCRIBER_ID,

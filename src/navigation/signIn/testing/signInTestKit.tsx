@@ -11,7 +11,7 @@ import { runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 import type { AppSettings } from '../../../app/api/responses';
 import { i18n } from '../../../app/i18n/i18n';
-import { buildStores, stubApi, type StubApi } from '../../../app/stores/subscriber/testStores';
+import { buildStores, stubApi, type StubApi } from '../../../app/stores/testing/testStores';
 import { HeaderBar, HeaderLeftComponent } from '../../../ui/headers';
 import { TestProviders, createTestStores } from '../../../ui/testing/renderWithStores';
 

@@ -8,7 +8,7 @@ import type { AlertRecord } from '../../../app/api/responses';
 import { AuthState } from '../../../app/stores/AuthState';
 import { LanguageStore } from '../../../app/stores/LanguageStore';
 import { StoreInjectionProvider, StoreProvider } from '../../../app/stores/StoreContext';
-import { buildStores, stubApi, subscriberOf } from '../../../app/stores/subscriber/testStores';
+import { buildStores, stubApi, subscriberOf } from '../../../app/stores/testing/testStores';
 import type { InjectedStores } from '../../../app/stores/types';
 import { StorageFactory } from '../../../app/storage/StorageFactory';
 import { createTestQueryClient } from '../../../app/query/testing/testQueryClient';

@@ -8,10 +8,10 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { i18n } from '../../app/i18n/i18n';
-import type { SubscriberApi } from '../../app/stores/SubscriberStore';
-import { buildStores, type StubApi } from '../../app/stores/subscriber/testStores';
-import { TestProviders, createTestStores } from '../../ui/testing/renderWithStores';
+import { i18n } from '../../../app/i18n/i18n';
+import type { SubscriberApi } from '../../../app/stores/SubscriberStore';
+import { buildStores, type StubApi } from '../../../app/stores/testing/testStores';
+import { TestProviders, createTestStores } from '../../../ui/testing/renderWithStores';
 
 export const TEXTS = {
   'login.copy': 'Copy',

@@ -7,10 +7,10 @@ import {
 import { act, render } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { createRef, type ReactElement } from 'react';
-import type { InjectedStores } from '../../app/stores/types';
-import { createTestStores, TestProviders } from '../../ui/testing/renderWithStores';
-import { PublicAlertContext } from '../../ui/alerts/PublicAlertProvider';
-import { AppModal } from '../root/AppModal';
+import type { InjectedStores } from '../../../app/stores/types';
+import { createTestStores, TestProviders } from '../../../ui/testing/renderWithStores';
+import { PublicAlertContext } from '../../../ui/alerts/PublicAlertProvider';
+import { AppModal } from '../../root/AppModal';
 
 // The headers' alert banners, with nothing to show.
 const NO_ALERTS = { alerts: [], closedAlertIds: [], closeAlert: () => {} };

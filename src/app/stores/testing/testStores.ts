@@ -8,7 +8,7 @@ import type { Language } from '../LanguageStore';
 import { SettingsStore } from '../SettingsStore';
 import { SubscriberStore, type SubscriberApi } from '../SubscriberStore';
 import { UiStore } from '../UiStore';
-import type { AuthMethod, Subscriber } from './types';
+import type { AuthMethod, Subscriber } from '../subscriber/types';
 
 const API_METHODS = [
   'startCallauthSession',

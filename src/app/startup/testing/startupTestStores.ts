@@ -1,9 +1,9 @@
 // Jest helpers: observable stand-ins for what the start-up sequence reads and calls.
 import { observable, runInAction } from 'mobx';
-import { AuthState } from '../stores/AuthState';
-import type { SsoRenewal } from '../stores/AuthenticationStore';
-import type { AppLifecycleState } from '../../platform/appLifecycle/types';
-import type { StoreInitState } from './startupSequence';
+import { AuthState } from '../../stores/AuthState';
+import type { SsoRenewal } from '../../stores/AuthenticationStore';
+import type { AppLifecycleState } from '../../../platform/appLifecycle/types';
+import type { StoreInitState } from '../startupSequence';
 
 export interface FakeState {
   initialized: boolean;

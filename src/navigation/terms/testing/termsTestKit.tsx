@@ -11,14 +11,14 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
-import { i18n } from '../../app/i18n/i18n';
-import { createQueryClient } from '../../app/query';
-import { AuthenticationStore } from '../../app/stores/AuthenticationStore';
-import { AuthState } from '../../app/stores/AuthState';
-import { SettingsStore } from '../../app/stores/SettingsStore';
-import { SubscriberStore, type SubscriberApi } from '../../app/stores/SubscriberStore';
-import { stubApi, subscriberOf } from '../../app/stores/subscriber/testStores';
-import { TestProviders, createTestStores } from '../../ui/testing/renderWithStores';
+import { i18n } from '../../../app/i18n/i18n';
+import { createQueryClient } from '../../../app/query';
+import { AuthenticationStore } from '../../../app/stores/AuthenticationStore';
+import { AuthState } from '../../../app/stores/AuthState';
+import { SettingsStore } from '../../../app/stores/SettingsStore';
+import { SubscriberStore, type SubscriberApi } from '../../../app/stores/SubscriberStore';
+import { stubApi, subscriberOf } from '../../../app/stores/testing/testStores';
+import { TestProviders, createTestStores } from '../../../ui/testing/renderWithStores';
 
 export const SUBSCRIBER_ID = '37255512345';
 

@@ -13,21 +13,21 @@ import { act, render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import type { PushNotificationStore } from '../../app/stores/PushNotificationStore';
+import type { PushNotificationStore } from '../../../app/stores/PushNotificationStore';
 import {
   buildStores,
   stubApi,
   subscriberOf,
   type StubApi,
-} from '../../app/stores/subscriber/testStores';
-import { signIn } from '../../app/query/testing/renderWithQueryClient';
-import { AlertContext } from '../../ui/alerts/AlertProvider';
-import { AlertLocationProvider } from '../../ui/alerts/AlertLocationProvider';
-import { TestProviders, createTestStores } from '../../ui/testing/renderWithStores';
-import { MainTabNavigator } from './MainTabNavigator';
-import type { TabName, TabParams } from './tabRoutes';
-import { useTabNavigation } from './useTabNavigation';
-import { createTestQueryClient } from '../../app/query/testing/testQueryClient';
+} from '../../../app/stores/testing/testStores';
+import { signIn } from '../../../app/query/testing/renderWithQueryClient';
+import { AlertContext } from '../../../ui/alerts/AlertProvider';
+import { AlertLocationProvider } from '../../../ui/alerts/AlertLocationProvider';
+import { TestProviders, createTestStores } from '../../../ui/testing/renderWithStores';
+import { MainTabNavigator } from '../MainTabNavigator';
+import type { TabName, TabParams } from '../tabRoutes';
+import { useTabNavigation } from '../useTabNavigation';
+import { createTestQueryClient } from '../../../app/query/testing/testQueryClient';
 
 export const SUBSCRIBER_ID = '37255500001';
 export const OTHER_SUBSCRIBER_ID = '37255500002';
