@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import type { TestInstance } from 'test-renderer';
 import { i18n } from '../../../app/i18n/i18n';
 import { usageKeys } from '../../../app/query';
-import { subscriberOf } from '../../../app/stores/subscriber/testStores';
+import { subscriberOf } from '../../../app/stores/testing/testStores';
 import { styleOf } from '../../../ui/testing/queries';
 import type { Quota, SubQuota } from '../model/quotaTypes';
 import {

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { notModified } from '../../../app/api/types';
 import { Balance } from '../../../app/stores/records/Balance';
-import { subscriberOf } from '../../../app/stores/subscriber/testStores';
+import { subscriberOf } from '../../../app/stores/testing/testStores';
 import {
   OTHER_SUBSCRIBER_ID,
   SUBSCRIBER_ID,

@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { api } from '../../../app/api/Api';
 import { StorageFactory } from '../../../app/storage/StorageFactory';
 import { AuthState } from '../../../app/stores/AuthState';
-import { buildStores, stubApi, subscriberOf } from '../../../app/stores/subscriber/testStores';
+import { buildStores, stubApi, subscriberOf } from '../../../app/stores/testing/testStores';
 import { SubscribeProvider } from '../../../app/subscriber/SubscriberContext';
 import { TestProviders, createTestStores } from '../../../ui/testing/renderWithStores';
 import { createTestQueryClient } from '../../../app/query/testing/testQueryClient';

@@ -16,7 +16,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { signIn } from '../../../app/query/testing/renderWithQueryClient';
 import { Balance } from '../../../app/stores/records/Balance';
-import { buildStores, stubApi, type StubApi } from '../../../app/stores/subscriber/testStores';
+import { buildStores, stubApi, type StubApi } from '../../../app/stores/testing/testStores';
 import { SubscribeProvider } from '../../../app/subscriber/SubscriberContext';
 import { AlertContext } from '../../../ui/alerts/AlertProvider';
 import { AlertLocationProvider } from '../../../ui/alerts/AlertLocationProvider';
