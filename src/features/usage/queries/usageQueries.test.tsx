@@ -10,7 +10,7 @@ import {
   usageWrapper,
   type UsageSetup,
 } from '../testing/usageTestKit';
-import { NoAnswerError } from './answers';
+import { MissingAnswerError } from './answers';
 import { useBalanceQuery } from './useBalanceQuery';
 import { useUsageQuery } from './useUsageQuery';
 
@@ -62,8 +62,8 @@ describe('usage and balance queries', () => {
 
     await waitFor(() => expect(result.current.usageQuery.isError).toBe(true));
     await waitFor(() => expect(result.current.balanceQuery.isError).toBe(true));
-    expect(result.current.usageQuery.error).toBeInstanceOf(NoAnswerError);
-    expect(result.current.balanceQuery.error).toBeInstanceOf(NoAnswerError);
+    expect(result.current.usageQuery.error).toBeInstanceOf(MissingAnswerError);
+    expect(result.current.balanceQuery.error).toBeInstanceOf(MissingAnswerError);
     expect(result.current.usageQuery.data).toBeUndefined();
     expect(result.current.balanceQuery.data).toBeUndefined();
   });

@@ -4,7 +4,7 @@ import { useAppQuery, useInvalidateQueries, usageKeys } from '../../../app/query
 import type { ApiResult } from '../../../app/api/types';
 import { useStores } from '../../../app/stores/StoreContext';
 import type { UsageAnswer } from '../model/quotaTypes';
-import { requireAnswer } from './answers';
+import { fetchAnswer } from './answers';
 
 /** The current subscriber's usage quotas, in the current language, and their refresh. */
 export function useUsageQuery() {
@@ -15,10 +15,7 @@ export function useUsageQuery() {
 
   const usageQuery = useAppQuery(usageKeys.subscriberData(subscriberId, locale), {
     queryFn: () =>
-      requireAnswer(
-        'usage',
-        () => subscriberStore._fetchUsage() as Promise<ApiResult<UsageAnswer>>,
-      ),
+      fetchAnswer('usage', () => subscriberStore._fetchUsage() as Promise<ApiResult<UsageAnswer>>),
   });
 
   const invalidateUsageQuery = useCallback(
