@@ -10,11 +10,12 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { signIn } from '../../../app/query/testing/renderWithQueryClient';
+import { createTestQueryClient } from '../../../app/query/testing/testQueryClient';
 import { Balance } from '../../../app/stores/records/Balance';
 import { buildStores, stubApi, type StubApi } from '../../../app/stores/testing/testStores';
 import { SubscribeProvider } from '../../../app/subscriber/SubscriberContext';
@@ -50,10 +51,7 @@ export function setUpUsage(): UsageSetup {
       settings: stores.settings,
     },
   });
-  // No collection timers: a test's unmounted queries must not keep jest waiting.
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+  const queryClient = createTestQueryClient({ retry: false });
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   return { api, stores, testStores, queryClient, navigationRef };
 }
