@@ -45,6 +45,11 @@ afterEach(async () => {
   await act(() => setup.language.handleLocaleChange('et-EE', true));
 });
 
+// The tabs start a one-off push check that outlives them by design; on the fake clock it ends with
+// each test instead of holding the worker open after the file.
+beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+afterEach(() => jest.useRealTimers());
+
 describe('MainTabNavigator', () => {
   it('shows the five tabs in order, titled from the translations, and re-titles at once', async () => {
     await renderTabs(setup);

@@ -48,6 +48,11 @@ beforeEach(() => {
 // Lets the requests and transitions that a test started settle inside act.
 afterEach(() => act(() => new Promise((done) => setTimeout(done, 400))));
 
+// The tabs start a one-off push check that outlives them by design; on the fake clock it ends with
+// each test instead of holding the worker open after the file.
+beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+afterEach(() => jest.useRealTimers());
+
 describe('NumberManagementOverlay with the number list', () => {
   beforeEach(() => {
     signInFlags({ isPersonallyAuthenticated: true, isNumberLinked: true });
