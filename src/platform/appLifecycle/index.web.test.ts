@@ -1,4 +1,5 @@
 import type * as WebLifecycle from './index.web';
+import { loadForEnvironment } from '../testing/loadForEnvironment';
 
 class FakeDocument extends EventTarget {
   visibilityState: 'visible' | 'hidden' = 'visible';
@@ -10,15 +11,8 @@ class FakeDocument extends EventTarget {
 
 let fakeDocument: FakeDocument;
 
-function load(environment = 'dev'): typeof WebLifecycle {
-  let loaded!: typeof WebLifecycle;
-  process.env.ZELTO_ENV = environment;
-  jest.isolateModules(() => {
-    loaded = require('./index.web');
-  });
-  delete process.env.ZELTO_ENV;
-  return loaded;
-}
+const load = (environment = 'dev') =>
+  loadForEnvironment<typeof WebLifecycle>(() => require('./index.web'), environment);
 
 beforeEach(() => {
   fakeDocument = new FakeDocument();

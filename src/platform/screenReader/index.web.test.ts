@@ -1,14 +1,8 @@
 import type * as WebScreenReader from './index.web';
+import { loadForEnvironment } from '../testing/loadForEnvironment';
 
-function load(environment: string): typeof WebScreenReader {
-  let loaded!: typeof WebScreenReader;
-  process.env.ZELTO_ENV = environment;
-  jest.isolateModules(() => {
-    loaded = require('./index.web');
-  });
-  delete process.env.ZELTO_ENV;
-  return loaded;
-}
+const load = (environment: string) =>
+  loadForEnvironment<typeof WebScreenReader>(() => require('./index.web'), environment);
 
 beforeEach(() => {
   delete window.__zeltoScreenReader;
