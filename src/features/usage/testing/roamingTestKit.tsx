@@ -10,7 +10,8 @@ import { StorageFactory } from '../../../app/storage/StorageFactory';
 import { AuthState } from '../../../app/stores/AuthState';
 import { buildStores, stubApi, subscriberOf } from '../../../app/stores/testing/testStores';
 import { SubscribeProvider } from '../../../app/subscriber/SubscriberContext';
-import { TestProviders, createTestStores } from '../../../ui/testing/renderWithStores';
+import { TestProviders } from '../../../ui/testing/renderWithStores';
+import { englishTestStores } from './usageTestKit';
 import { createTestQueryClient } from '../../../app/query/testing/testQueryClient';
 
 // With fake timers: the cache tells its observers in a 0 ms timer, which fake time counts as 1 ms
@@ -52,15 +53,7 @@ export function setUpRoaming() {
     stores.store.subscribers = [subscriberOf(FIRST), subscriberOf(SECOND)];
     stores.authentication.authState = AuthState.AUTHENTICATED;
   });
-  const testStores = createTestStores({
-    locale: 'en-EE',
-    stores: {
-      ui: stores.ui,
-      subscriber: stores.store,
-      authentication: stores.authentication,
-      settings: stores.settings,
-    },
-  });
+  const testStores = englishTestStores(stores);
   const queryClient = createTestQueryClient({ retry: false });
   /** What the back end reports per number; tests change it as they go. */
   const reported: Record<string, unknown> = {

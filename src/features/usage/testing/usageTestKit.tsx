@@ -37,12 +37,9 @@ export interface UsageSetup {
   navigationRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 }
 
-/** Signed in as `SUBSCRIBER_ID`, in English; every request answers null until a test says. */
-export function setUpUsage(): UsageSetup {
-  const api = stubApi();
-  const stores = buildStores(api);
-  signIn(stores, SUBSCRIBER_ID);
-  const testStores = createTestStores({
+/** The screens' stores over the given real ones, in English. */
+export const englishTestStores = (stores: ReturnType<typeof buildStores>) =>
+  createTestStores({
     locale: 'en-EE',
     stores: {
       ui: stores.ui,
@@ -51,6 +48,13 @@ export function setUpUsage(): UsageSetup {
       settings: stores.settings,
     },
   });
+
+/** Signed in as `SUBSCRIBER_ID`, in English; every request answers null until a test says. */
+export function setUpUsage(): UsageSetup {
+  const api = stubApi();
+  const stores = buildStores(api);
+  signIn(stores, SUBSCRIBER_ID);
+  const testStores = englishTestStores(stores);
   const queryClient = createTestQueryClient({ retry: false });
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   return { api, stores, testStores, queryClient, navigationRef };
