@@ -5,6 +5,7 @@ import { registerControl } from './control';
 import type { SandboxEnv } from './env';
 import { FaultStore, answerFault } from './faults';
 import { Journal, journalBody } from './journal';
+import { PAYMENT_FRONTEND_API_PATH, registerPaymentFrontendApi } from './paymentFrontendApi';
 import { routes } from './routes';
 import { type Route, badRequest, error, json, languageOf, notFound } from './routes/route';
 import { SandboxState } from './state';
@@ -144,6 +145,7 @@ export function createApp(options: AppOptions): SandboxApp {
   app.use('/api/*', journalRequest);
   // The SSO web API too, so that tests see the cookies the app sent.
   app.use('/ui/*', journalRequest);
+  app.use(`${PAYMENT_FRONTEND_API_PATH}/*`, journalRequest);
 
   app.use('*', async (c, next) => {
     const fault = c.req.path.startsWith('/__sandbox/')
@@ -159,6 +161,7 @@ export function createApp(options: AppOptions): SandboxApp {
   registerMethodNotAllowed(app);
   registerSsoWebApi(app, state);
   registerSsoPages(app);
+  registerPaymentFrontendApi(app, state);
 
   if (options.control) registerControl(app, { state, faults, journal });
   registerStatic(app, options.staticDir);

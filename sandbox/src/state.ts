@@ -1,4 +1,5 @@
 /** In-memory back-end state, seeded from the fixtures; `reset` returns to the seed. */
+import type { FrontendPayment } from './paymentFrontendApi';
 import { CallauthSessions } from './callauth';
 import {
   SUBSCRIBER_ID,
@@ -85,6 +86,8 @@ function seed(clock: () => Date) {
     bookedESims: new Map<string, BookedESim>(),
     processedESims: [] as unknown[],
     payments: new Map<string, PaymentOrder>(),
+    /** The payment front end's transactions by their reference. */
+    frontendPayments: new Map<string, FrontendPayment>(),
     purchases: [] as { subscriberId: string; productId: string; body: unknown }[],
     nextNumber: 0,
   };

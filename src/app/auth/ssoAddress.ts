@@ -1,15 +1,10 @@
 import type { EnvironmentName } from '../../config/environments';
-import { parseWebAddress } from '../utils/webAddress';
-
-const LOOPBACK_HOSTS = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
+import { isSecureOrDevSandbox } from '../utils/secureAddress';
 
 /**
  * Whether the SSO cookies may go to this address: https only, but for the developer sandbox,
  * which runs on plain http on the developer's own machine.
  */
 export function isSsoAddressAllowed(address: string, environment: EnvironmentName): boolean {
-  const parsed = parseWebAddress(address);
-  if (!parsed) return false;
-  if (parsed.protocol === 'https:') return true;
-  return environment === 'dev' && LOOPBACK_HOSTS.test(parsed.hostname);
+  return isSecureOrDevSandbox(address, environment);
 }

@@ -1,0 +1,114 @@
+/** The payment front end's API: wallet method inputs, start-payment and the payment statuses. */
+import { randomUUID } from 'node:crypto';
+import type { Context, Hono } from 'hono';
+import type { SandboxEnv } from './env';
+import { error, json } from './routes/route';
+import type { SandboxState } from './state';
+import { anything, checkBody, exactObject, num, oneOf, optional, text } from './validate';
+
+export const PAYMENT_FRONTEND_API_PATH = '/payment-frontend/api';
+
+export type FrontendPaymentStatus = 'IN_PROGRESS' | 'REDIRECT' | 'COMPLETED' | 'ERROR' | 'REJECTED';
+
+/** The statuses a payment answers in turn; the last one repeats. */
+export const DEFAULT_STATUS_SEQUENCE: FrontendPaymentStatus[] = ['IN_PROGRESS', 'COMPLETED'];
+
+export interface FrontendPayment {
+  kind: 'card' | 'banklink';
+  referenceNumber: string;
+  statuses: FrontendPaymentStatus[];
+}
+
+export const SANDBOX_CLIENT_KEY = 'test_SANDBOXCLIENTKEY';
+
+// The back-end client's own headers: a front-end request that carries them leaks them.
+const BACK_END_HEADERS = ['x-app-version', 'x-device-id', 'authorization', 'x-sso-token'];
+
+const startPaymentBody = exactObject({
+  amount: num,
+  referenceNumber: text,
+  shopperReference: text,
+  googlePayToken: optional(text),
+  applePayToken: optional(text),
+  source: oneOf('ZELTO_APP'),
+  returnUrl: text,
+  brand: oneOf('ZELTO'),
+  paymentOrderParams: anything,
+});
+
+const METHOD_INPUTS = [
+  { type: 'scheme', name: 'Cards', brands: ['visa', 'mc'] },
+  { type: 'googlepay', name: 'Google Pay', configuration: { merchantId: 'SANDBOXMERCHANT' } },
+  { type: 'applepay', name: 'Apple Pay', configuration: { merchantId: 'merchant.sandbox' } },
+];
+
+const statusAnswer = (
+  state: SandboxState,
+  c: Context<SandboxEnv>,
+  kind: FrontendPayment['kind'],
+) => {
+  const payment = state.data.frontendPayments.get(c.req.param('reference') ?? '');
+  if (!payment || payment.kind !== kind) {
+    return json({ status: 'ERROR', message: 'unknown transaction' }, 404);
+  }
+  const status = payment.statuses.length > 1 ? payment.statuses.shift()! : payment.statuses[0];
+  return json({ status });
+};
+
+export function registerPaymentFrontendApi(app: Hono<SandboxEnv>, state: SandboxState): void {
+  app.use(`${PAYMENT_FRONTEND_API_PATH}/*`, async (c, next) => {
+    const leaked = BACK_END_HEADERS.filter((name) => c.req.header(name) !== undefined);
+    if (leaked.length > 0) {
+      return error(400, 'bad_request', `the payment front end takes no ${leaked.join(', ')}`);
+    }
+    for (const name of ['accept', 'content-type']) {
+      if (c.req.header(name) !== 'application/json') {
+        return error(400, 'bad_request', `${name} must be application/json`);
+      }
+    }
+    await next();
+  });
+
+  app.get(`${PAYMENT_FRONTEND_API_PATH}/card/adyen-payment-method-inputs`, (c) => {
+    const query = c.req.query();
+    const keys = Object.keys(query);
+    if (keys.join() !== 'shopperReference,source' || query.source !== 'ZELTO_APP') {
+      return error(400, 'bad_request', 'the query is shopperReference, then source "ZELTO_APP"');
+    }
+    return json({
+      clientKey: SANDBOX_CLIENT_KEY,
+      paymentMethodInputs: { paymentMethods: METHOD_INPUTS },
+    });
+  });
+
+  app.post(`${PAYMENT_FRONTEND_API_PATH}/card/start-payment`, (c) => {
+    const body = c.get('requestBody');
+    const problem = checkBody(body, startPaymentBody);
+    if (problem) return error(400, 'bad_request', problem);
+    const start = body.json as {
+      referenceNumber: string;
+      googlePayToken?: string;
+      applePayToken?: string;
+    };
+    if ((start.googlePayToken === undefined) === (start.applePayToken === undefined)) {
+      return error(400, 'bad_request', 'body holds exactly one of googlePayToken, applePayToken');
+    }
+    if (!state.data.payments.has(start.referenceNumber)) {
+      return error(404, 'not_found', 'no payment order with this referenceNumber');
+    }
+    const transactionReference = randomUUID();
+    state.data.frontendPayments.set(transactionReference, {
+      kind: 'card',
+      referenceNumber: start.referenceNumber,
+      statuses: [...DEFAULT_STATUS_SEQUENCE],
+    });
+    return json({ transactionReference });
+  });
+
+  app.get(`${PAYMENT_FRONTEND_API_PATH}/card/payment-status/:reference`, (c) =>
+    statusAnswer(state, c, 'card'),
+  );
+  app.get(`${PAYMENT_FRONTEND_API_PATH}/v2/banklinks/payment-status/:reference`, (c) =>
+    statusAnswer(state, c, 'banklink'),
+  );
+}
