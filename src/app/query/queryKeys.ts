@@ -110,3 +110,20 @@ export const esimKeys = {
   all: ['esim'] as const,
   starterPlans: () => [...esimKeys.all, 'starterPlans'] as const,
 };
+
+// The payment families work signed out as well (the eSIM purchase), so none is signed-in.
+export const paymentKeys = {
+  paymentParams: (body: object, paymentMethodType: string | undefined, language: string) =>
+    ['paymentParams', body, paymentMethodType, language] as const,
+  // Inputs of one front end for one shopper: another front end or buyer fetches its own.
+  methodInputs: (paymentFrontendApiUrl: string | undefined, shopperReference: string | undefined) =>
+    ['korvanePaymentMethodInputs', paymentFrontendApiUrl, shopperReference] as const,
+  cardPaymentStatus: (transactionReference: string | undefined) =>
+    ['cardPaymentStatus', transactionReference] as const,
+};
+
+export const banklinkPaymentStatusKeys = {
+  all: ['banklinkPaymentStatus'] as const,
+  status: (banklinkReference: string | undefined) =>
+    [...banklinkPaymentStatusKeys.all, banklinkReference] as const,
+};
