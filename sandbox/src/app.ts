@@ -5,7 +5,11 @@ import { registerControl } from './control';
 import type { SandboxEnv } from './env';
 import { FaultStore, answerFault } from './faults';
 import { Journal, journalBody } from './journal';
-import { PAYMENT_FRONTEND_API_PATH, registerPaymentFrontendApi } from './paymentFrontendApi';
+import {
+  PAYMENT_FRONTEND_API_PATH,
+  registerPaymentFrontendApi,
+  registerPaymentFrontendControl,
+} from './paymentFrontendApi';
 import { routes } from './routes';
 import { type Route, badRequest, error, json, languageOf, notFound } from './routes/route';
 import { SandboxState } from './state';
@@ -163,7 +167,10 @@ export function createApp(options: AppOptions): SandboxApp {
   registerSsoPages(app);
   registerPaymentFrontendApi(app, state);
 
-  if (options.control) registerControl(app, { state, faults, journal });
+  if (options.control) {
+    registerControl(app, { state, faults, journal });
+    registerPaymentFrontendControl(app, state);
+  }
   registerStatic(app, options.staticDir);
 
   app.notFound((c) =>

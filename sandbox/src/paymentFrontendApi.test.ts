@@ -75,4 +75,42 @@ describe('payment front end API', () => {
       '/payment-frontend/api/card/start-payment',
     );
   });
+
+  const statusesOf = async (base: string, reference: string, times: number) => {
+    const answers = [];
+    for (let i = 0; i < times; i++) {
+      const response = await fetch(`${base}card/payment-status/${reference}`, {
+        headers: JSON_HEADERS,
+      });
+      answers.push(await response.json());
+    }
+    return answers;
+  };
+
+  it('answers the statuses a test set, for later payments or one, the last one repeating', async () => {
+    await sandbox.control.setPaymentStatuses(['REDIRECT', 'REJECTED']);
+    const { base, start } = await order();
+    const { transactionReference } = (await (
+      await post(`${base}card/start-payment`, start)
+    ).json()) as {
+      transactionReference: string;
+    };
+    expect(await statusesOf(base, transactionReference, 3)).toEqual([
+      {
+        status: 'REDIRECT',
+        redirect: {
+          url: `${sandbox.url}/payment-frontend/3ds`,
+          data: { MD: expect.any(String), PaReq: expect.any(String) },
+        },
+      },
+      { status: 'REJECTED' },
+      { status: 'REJECTED' },
+    ]);
+    await sandbox.control.setPaymentStatuses(['ERROR'], transactionReference);
+    expect(await statusesOf(base, transactionReference, 1)).toEqual([{ status: 'ERROR' }]);
+  });
+
+  it.each([[[]], [['DONE']], ['COMPLETED']])('refuses the statuses %p', async (statuses) => {
+    await expect(sandbox.control.setPaymentStatuses(statuses as string[])).rejects.toThrow('400');
+  });
 });

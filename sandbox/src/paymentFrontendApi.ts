@@ -4,7 +4,16 @@ import type { Context, Hono } from 'hono';
 import type { SandboxEnv } from './env';
 import { error, json } from './routes/route';
 import type { SandboxState } from './state';
-import { anything, checkBody, exactObject, num, oneOf, optional, text } from './validate';
+import {
+  anything,
+  checkBody,
+  exactObject,
+  num,
+  oneOf,
+  optional,
+  parseBody,
+  text,
+} from './validate';
 
 export const PAYMENT_FRONTEND_API_PATH = '/payment-frontend/api';
 
@@ -52,7 +61,13 @@ const statusAnswer = (
     return json({ status: 'ERROR', message: 'unknown transaction' }, 404);
   }
   const status = payment.statuses.length > 1 ? payment.statuses.shift()! : payment.statuses[0];
-  return json({ status });
+  if (status !== 'REDIRECT') return json({ status });
+  // The issuer's page takes these back to the app's return address.
+  const redirect = {
+    url: `${new URL(c.req.url).origin}/payment-frontend/3ds`,
+    data: { MD: `md-${payment.referenceNumber}`, PaReq: 'sandbox-pareq' },
+  };
+  return json({ status, redirect });
 };
 
 export function registerPaymentFrontendApi(app: Hono<SandboxEnv>, state: SandboxState): void {
@@ -100,7 +115,7 @@ export function registerPaymentFrontendApi(app: Hono<SandboxEnv>, state: Sandbox
     state.data.frontendPayments.set(transactionReference, {
       kind: 'card',
       referenceNumber: start.referenceNumber,
-      statuses: [...DEFAULT_STATUS_SEQUENCE],
+      statuses: [...state.data.frontendStatuses],
     });
     return json({ transactionReference });
   });
@@ -111,4 +126,43 @@ export function registerPaymentFrontendApi(app: Hono<SandboxEnv>, state: Sandbox
   app.get(`${PAYMENT_FRONTEND_API_PATH}/v2/banklinks/payment-status/:reference`, (c) =>
     statusAnswer(state, c, 'banklink'),
   );
+}
+
+const STATUSES: FrontendPaymentStatus[] = [
+  'IN_PROGRESS',
+  'REDIRECT',
+  'COMPLETED',
+  'ERROR',
+  'REJECTED',
+];
+
+const statusControlBody = exactObject({
+  statuses: (value, at) =>
+    Array.isArray(value) &&
+    value.length > 0 &&
+    value.every((status) => STATUSES.includes(status as FrontendPaymentStatus))
+      ? null
+      : `${at} must be a non-empty list of ${STATUSES.join(', ')}`,
+  transactionReference: optional(text),
+});
+
+/** Test control: the statuses one payment, or every payment started from now on, answers. */
+export function registerPaymentFrontendControl(app: Hono<SandboxEnv>, state: SandboxState): void {
+  app.post('/__sandbox/payment-frontend/statuses', async (c) => {
+    const body = parseBody(await c.req.text());
+    const problem = checkBody(body, statusControlBody);
+    if (problem) return error(400, 'bad_request', problem);
+    const { statuses, transactionReference } = body.json as {
+      statuses: FrontendPaymentStatus[];
+      transactionReference?: string;
+    };
+    if (transactionReference === undefined) {
+      state.data.frontendStatuses = [...statuses];
+      return c.body(null, 204);
+    }
+    const payment = state.data.frontendPayments.get(transactionReference);
+    if (!payment) return error(404, 'not_found', 'no payment with this transactionReference');
+    payment.statuses = [...statuses];
+    return c.body(null, 204);
+  });
 }

@@ -1,5 +1,5 @@
 /** In-memory back-end state, seeded from the fixtures; `reset` returns to the seed. */
-import type { FrontendPayment } from './paymentFrontendApi';
+import { DEFAULT_STATUS_SEQUENCE, type FrontendPayment } from './paymentFrontendApi';
 import { CallauthSessions } from './callauth';
 import {
   SUBSCRIBER_ID,
@@ -88,6 +88,8 @@ function seed(clock: () => Date) {
     payments: new Map<string, PaymentOrder>(),
     /** The payment front end's transactions by their reference. */
     frontendPayments: new Map<string, FrontendPayment>(),
+    /** The statuses that payments started from now on answer in turn. */
+    frontendStatuses: [...DEFAULT_STATUS_SEQUENCE],
     purchases: [] as { subscriberId: string; productId: string; body: unknown }[],
     nextNumber: 0,
   };

@@ -95,6 +95,14 @@ export class SandboxControl {
     await this.send('POST', '/__sandbox/roaming/lag', { answers });
   }
 
+  /** The statuses one payment, or every payment started from now on, answers in turn. */
+  async setPaymentStatuses(statuses: string[], transactionReference?: string): Promise<void> {
+    await this.send('POST', '/__sandbox/payment-frontend/statuses', {
+      statuses,
+      ...(transactionReference === undefined ? {} : { transactionReference }),
+    });
+  }
+
   private async send(method: string, path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(new URL(path, this.baseUrl), {
       method,
