@@ -76,7 +76,8 @@ const FLOWS = {
   },
   packages: {
     open: ({ page, navigation }) => signInWithSso(page, navigation),
-    act: ({ page, navigation }) => openPackagesTab(page, navigation),
+    // Without waiting for the tab: a sign-out may come first.
+    act: ({ page }) => tabBar(page).getByText('Plans', { exact: true }).click(),
     done: ({ page }) => expect(page.getByRole('radio', { name: DATA })).toBeVisible(),
   },
   purchase: {
@@ -258,6 +259,12 @@ const CASES: Case[] = [
     request: second(`/api/v3/zelto/products/${SUBSCRIBER_ID}`),
     fault: 'drop',
     shows: 'errorPanel',
+  },
+  {
+    flow: 'packages',
+    request: second(`/api/v3/zelto/products/${SUBSCRIBER_ID}`),
+    fault: 'unauthorized',
+    shows: 'signedOut',
   },
 
   // The payment from the balance (its refusals, time-out, lost answer and 401 have their own tests).
