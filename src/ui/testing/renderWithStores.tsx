@@ -21,6 +21,7 @@ import {
 } from '../../app/stores/LanguageStore';
 import { StoreInjectionProvider, StoreProvider } from '../../app/stores/StoreContext';
 import type { InjectedStores } from '../../app/stores/types';
+import type { buildStores } from '../../app/stores/testing/testStores';
 import { UiStore } from '../../app/stores/UiStore';
 
 export type TestStores = Partial<InjectedStores> & { ui: UiStore; language: LanguageStore };
@@ -46,6 +47,18 @@ export function createTestStores({ stores, locale = DEFAULT_LOCALE }: TestStoreO
   language.handleLocaleChange(locale, true);
   return { ui: new UiStore(), language, ...stores } as TestStores;
 }
+
+/** The screens' stores in English, over real stores from the stores' test kit. */
+export const englishTestStores = (built: ReturnType<typeof buildStores>) =>
+  createTestStores({
+    locale: 'en-EE',
+    stores: {
+      ui: built.ui,
+      subscriber: built.store,
+      authentication: built.authentication,
+      settings: built.settings,
+    },
+  });
 
 const ZERO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 

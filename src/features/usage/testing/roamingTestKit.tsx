@@ -10,8 +10,7 @@ import { StorageFactory } from '../../../app/storage/StorageFactory';
 import { AuthState } from '../../../app/stores/AuthState';
 import { buildStores, stubApi, subscriberOf } from '../../../app/stores/testing/testStores';
 import { SubscribeProvider } from '../../../app/subscriber/SubscriberContext';
-import { TestProviders } from '../../../ui/testing/renderWithStores';
-import { englishTestStores } from './usageTestKit';
+import { TestProviders, englishTestStores } from '../../../ui/testing/renderWithStores';
 import { createTestQueryClient } from '../../../app/query/testing/testQueryClient';
 
 // With fake timers: the cache tells its observers in a 0 ms timer, which fake time counts as 1 ms

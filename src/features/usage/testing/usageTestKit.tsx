@@ -21,7 +21,11 @@ import { buildStores, stubApi, type StubApi } from '../../../app/stores/testing/
 import { SubscribeProvider } from '../../../app/subscriber/SubscriberContext';
 import { AlertContext } from '../../../ui/alerts/AlertProvider';
 import { AlertLocationProvider } from '../../../ui/alerts/AlertLocationProvider';
-import { TestProviders, createTestStores } from '../../../ui/testing/renderWithStores';
+import {
+  TestProviders,
+  createTestStores,
+  englishTestStores,
+} from '../../../ui/testing/renderWithStores';
 import type { Quota } from '../model/quotaTypes';
 
 export const SUBSCRIBER_ID = '37255500001';
@@ -36,18 +40,6 @@ export interface UsageSetup {
   queryClient: QueryClient;
   navigationRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 }
-
-/** The screens' stores over the given real ones, in English. */
-export const englishTestStores = (stores: ReturnType<typeof buildStores>) =>
-  createTestStores({
-    locale: 'en-EE',
-    stores: {
-      ui: stores.ui,
-      subscriber: stores.store,
-      authentication: stores.authentication,
-      settings: stores.settings,
-    },
-  });
 
 /** Signed in as `SUBSCRIBER_ID`, in English; every request answers null until a test says. */
 export function setUpUsage(): UsageSetup {

@@ -11,7 +11,7 @@ import type { ComponentType } from 'react';
 import { i18n } from '../../../app/i18n/i18n';
 import type { SubscriberApi } from '../../../app/stores/SubscriberStore';
 import { buildStores, type StubApi } from '../../../app/stores/testing/testStores';
-import { TestProviders, createTestStores } from '../../../ui/testing/renderWithStores';
+import { TestProviders, englishTestStores } from '../../../ui/testing/renderWithStores';
 
 export const TEXTS = {
   'login.copy': 'Copy',
@@ -25,15 +25,7 @@ export const TEXTS = {
 
 export function setUpStores(api: SubscriberApi | StubApi) {
   const built = buildStores(api);
-  const stores = createTestStores({
-    locale: 'en-EE',
-    stores: {
-      subscriber: built.store,
-      authentication: built.authentication,
-      settings: built.settings,
-      ui: built.ui,
-    },
-  });
+  const stores = englishTestStores(built);
   for (const [key, text] of Object.entries(TEXTS)) stores.language.setLabelValue(`en.${key}`, text);
   i18n.refreshTranslations();
   return { ...built, stores };

@@ -13,7 +13,7 @@ import type { AppSettings } from '../../../app/api/responses';
 import { i18n } from '../../../app/i18n/i18n';
 import { buildStores, stubApi, type StubApi } from '../../../app/stores/testing/testStores';
 import { HeaderBar, HeaderLeftComponent } from '../../../ui/headers';
-import { TestProviders, createTestStores } from '../../../ui/testing/renderWithStores';
+import { TestProviders, englishTestStores } from '../../../ui/testing/renderWithStores';
 
 export const TEXTS = {
   'login.choose': 'Choose a way',
@@ -36,15 +36,7 @@ export function setUpStores(api: StubApi = stubApi()) {
   runInAction(() => {
     built.settings.appSettings = APP_SETTINGS;
   });
-  const stores = createTestStores({
-    locale: 'en-EE',
-    stores: {
-      subscriber: built.store,
-      authentication: built.authentication,
-      settings: built.settings,
-      ui: built.ui,
-    },
-  });
+  const stores = englishTestStores(built);
   for (const [key, text] of Object.entries(TEXTS)) stores.language.setLabelValue(`en.${key}`, text);
   i18n.refreshTranslations();
   return { ...built, api, stores };
