@@ -14,6 +14,7 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 8181);
+const staticDir = process.env.ZELTO_WEB_OUT ?? 'dist';
 export const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
@@ -41,7 +42,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `tsx sandbox/src/main.ts --control --static dist --port ${port}`,
+    command: `tsx sandbox/src/main.ts --control --static ${staticDir} --port ${port}`,
     url: `${baseURL}/api/v2/app_health`,
     reuseExistingServer: false,
     timeout: 60000,

@@ -65,7 +65,8 @@ export default defineConfig({
     },
   },
   build: {
-    outDir: 'dist',
+    // A separate folder lets several browser-test runs build side by side.
+    outDir: process.env.ZELTO_WEB_OUT ?? 'dist',
     // Maps stay beside the build for the benchmark and debugging; no script points to them.
     sourcemap: 'hidden',
   },
