@@ -25,5 +25,9 @@ export function testNativeModules() {
       addListener: jest.fn(),
       removeListeners: jest.fn(),
     },
+    ESimManager: {
+      isESimSupported: jest.fn(async () => true),
+      setupESim: jest.fn(async () => null),
+    },
   };
 }
