@@ -7,6 +7,7 @@ import { type FaultStore, parseFault } from './faults';
 import type { Journal } from './journal';
 import type { SandboxState } from './state';
 import { registerRoamingControl } from './roamingLag';
+import { registerESimControl } from './routes/esim';
 import { parseBody } from './validate';
 
 export interface ControlDeps {
@@ -53,4 +54,5 @@ export function registerControl(app: Hono<SandboxEnv>, { state, faults, journal 
   });
   registerCallauthControl(app, state);
   registerRoamingControl(app, state);
+  registerESimControl(app, state);
 }

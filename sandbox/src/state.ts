@@ -84,6 +84,8 @@ function seed(clock: () => Date) {
     savedCards: [{ id: 'card-1', lastDigits: '4242', brand: 'Visa' }] as SavedCard[],
     callauthSessions: new CallauthSessions(() => clock().getTime()),
     bookedESims: new Map<string, BookedESim>(),
+    /** Numbers given back by a release, oldest first. */
+    releasedESims: [] as BookedESim[],
     processedESims: [] as unknown[],
     payments: new Map<string, PaymentOrder>(),
     /** The payment front end's transactions by their reference. */

@@ -1,4 +1,6 @@
 /** eSIM number booking, release, profile download and the purchase's processing. */
+import type { Hono } from 'hono';
+import type { SandboxEnv } from '../env';
 import { STARTER_PLANS } from '../fixtures/products';
 import type { BookedESim, SandboxState } from '../state';
 import {
@@ -60,7 +62,11 @@ export const esimRoutes: Route[] = [
       };
       // The chosen number stays booked for the purchase; the rest go back.
       for (const booked of bookedESims) {
-        if (booked.iccid !== chosenESim?.iccid) state.data.bookedESims.delete(booked.iccid);
+        if (booked.iccid === chosenESim?.iccid) continue;
+        const held = state.data.bookedESims.get(booked.iccid);
+        if (!held) continue;
+        state.data.bookedESims.delete(booked.iccid);
+        state.data.releasedESims.push(held);
       }
       return empty();
     },
@@ -100,3 +106,13 @@ export const esimRoutes: Route[] = [
     },
   },
 ];
+
+/** The numbers held booked and those given back, for tests: GET /__sandbox/esim. */
+export function registerESimControl(app: Hono<SandboxEnv>, state: SandboxState): void {
+  app.get('/__sandbox/esim', (c) =>
+    c.json({
+      booked: [...state.data.bookedESims.values()],
+      released: state.data.releasedESims,
+    }),
+  );
+}

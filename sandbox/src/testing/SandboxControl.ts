@@ -17,6 +17,15 @@ export type {
   SandboxStateView,
 };
 
+/** One booked eSIM number as the sandbox holds it. */
+export interface ESimBookingView {
+  msisdn: string;
+  iccid: string;
+  activationDueDate: string;
+  /** The starter plan it was booked for. */
+  code: string;
+}
+
 export class SandboxControl {
   /** @param baseUrl the sandbox's address, such as "http://127.0.0.1:8080" */
   constructor(private readonly baseUrl: string) {}
@@ -101,6 +110,14 @@ export class SandboxControl {
       statuses,
       ...(transactionReference === undefined ? {} : { transactionReference }),
     });
+  }
+
+  /** The eSIM numbers still booked, and those given back by releases (oldest first). */
+  async esimBookings(): Promise<{ booked: ESimBookingView[]; released: ESimBookingView[] }> {
+    return (await this.send('GET', '/__sandbox/esim')) as {
+      booked: ESimBookingView[];
+      released: ESimBookingView[];
+    };
   }
 
   private async send(method: string, path: string, body?: unknown): Promise<unknown> {
