@@ -1,0 +1,47 @@
+import { Fragment } from 'react';
+import { StyleSheet } from 'react-native';
+import { useLang } from '../../../app/i18n/useLang';
+import { Card } from '../../../ui/controls/Card';
+import { Divider } from '../../../ui/controls/Divider';
+import { AppKeyboardAwareScrollView } from '../../../ui/forms/AppKeyboardAwareScrollView';
+import { QueryRefreshControl } from '../../../ui/screen/QueryRefreshControl';
+import { ScreenWrapper } from '../../../ui/screen/ScreenWrapper';
+import { ScreenTitle } from '../../../ui/text/ScreenTitle';
+import { CallForwardingForm } from './CallForwardingForm';
+import { useCallForwardingServicesQuery } from './useCallForwardingServicesQuery';
+
+/** Every forwarding service of the number, one form each. */
+export function CallForwardingServicesScreen() {
+  const { t } = useLang();
+  const { callForwardingServicesQuery } = useCallForwardingServicesQuery();
+  const answer = callForwardingServicesQuery.data;
+  return (
+    <ScreenWrapper
+      header={<ScreenTitle title={t('profile.forwarding.button')} />}
+      queryDependencies={[callForwardingServicesQuery]}
+      viewType="View"
+    >
+      {answer ? (
+        <AppKeyboardAwareScrollView
+          keyboardShouldPersistTaps="handled"
+          refreshControl={<QueryRefreshControl queryDependencies={[callForwardingServicesQuery]} />}
+          contentContainerStyle={styles.content}
+        >
+          <Card style={styles.card}>
+            {answer.callForwardingServices.map((service, index) => (
+              <Fragment key={service.code}>
+                {index > 0 ? <Divider /> : null}
+                <CallForwardingForm service={service} areas={answer.areas} />
+              </Fragment>
+            ))}
+          </Card>
+        </AppKeyboardAwareScrollView>
+      ) : null}
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  card: { gap: 16 },
+});

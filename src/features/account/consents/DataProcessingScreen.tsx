@@ -1,0 +1,51 @@
+import { useCallback, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { useFromBackground } from '../../../app/hooks/useFromBackground';
+import { useLang } from '../../../app/i18n/useLang';
+import { ScreenWrapper } from '../../../ui/screen/ScreenWrapper';
+import { ScreenTitle } from '../../../ui/text/ScreenTitle';
+import { PrivacyAgreements } from './PrivacyAgreements';
+import { SmsMarketingAgreement } from './SmsMarketingAgreement';
+import { useContactQuery } from './useContactQuery';
+import { useServicePinfoQuery } from './useServicePinfoQuery';
+
+/** The number's data-processing and marketing consents. */
+export function DataProcessingScreen() {
+  const { t } = useLang();
+  const { contactQuery, invalidateContactQuery } = useContactQuery();
+  const { servicePinfoQuery } = useServicePinfoQuery();
+  // Set when the consent page was opened from here: the return reads the record again.
+  const consentPageOpened = useRef(false);
+  const invalidateOnReturn = useRef(invalidateContactQuery);
+  invalidateOnReturn.current = invalidateContactQuery;
+
+  useFromBackground(() => {
+    if (!consentPageOpened.current) return;
+    consentPageOpened.current = false;
+    void invalidateOnReturn.current();
+  });
+
+  const onLinkOpen = useCallback(() => {
+    consentPageOpened.current = true;
+  }, []);
+
+  const contact = contactQuery.data;
+  return (
+    <ScreenWrapper
+      header={<ScreenTitle title={t('profile.dataProccesing')} />}
+      queryDependencies={[contactQuery, servicePinfoQuery]}
+      refreshable
+      style={styles.content}
+    >
+      {contact?.newCallAuthCustomer === false ? (
+        <PrivacyAgreements contact={contact} onLinkOpen={onLinkOpen} />
+      ) : (
+        <SmsMarketingAgreement servicePinfo={servicePinfoQuery.data ?? []} />
+      )}
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 24 },
+});

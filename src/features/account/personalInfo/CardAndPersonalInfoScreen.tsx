@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+import { useLang } from '../../../app/i18n/useLang';
+import { AppKeyboardAwareScrollView } from '../../../ui/forms/AppKeyboardAwareScrollView';
+import { QueryRefreshControl } from '../../../ui/screen/QueryRefreshControl';
+import { ScreenWrapper } from '../../../ui/screen/ScreenWrapper';
+import { ScreenTitle } from '../../../ui/text/ScreenTitle';
+import { useContactQuery } from '../consents/useContactQuery';
+import { CardAndPersonalInfoBanner } from './CardAndPersonalInfoBanner';
+import { PersonalInfo } from './PersonalInfo';
+import { ProfileInfoFormCard } from './ProfileInfoFormCard';
+
+/** The number's card codes, nickname and e-mail, and the personal data by sign-in strength. */
+export function CardAndPersonalInfoScreen() {
+  const { t } = useLang();
+  const { contactQuery } = useContactQuery();
+  const contact = contactQuery.data;
+  return (
+    <ScreenWrapper
+      header={<ScreenTitle title={t('profile.prepaidInfoAndEmail')} />}
+      queryDependencies={[contactQuery]}
+      viewType="View"
+    >
+      {contact ? (
+        <AppKeyboardAwareScrollView
+          keyboardShouldPersistTaps="handled"
+          // The field stays where the user put it: no scroll of its own when the keyboard opens.
+          enableAutomaticScroll={false}
+          refreshControl={<QueryRefreshControl queryDependencies={[contactQuery]} />}
+          contentContainerStyle={styles.content}
+        >
+          <ProfileInfoFormCard contact={contact} />
+          <PersonalInfo contact={contact} />
+          <CardAndPersonalInfoBanner />
+        </AppKeyboardAwareScrollView>
+      ) : null}
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 24, paddingBottom: 24 },
+});
