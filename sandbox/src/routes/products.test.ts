@@ -1,4 +1,9 @@
-import { SECOND_SUBSCRIBER_ID, SUBSCRIBER_ID } from '../fixtures/account';
+import {
+  SANDBOX_SCRATCHCARD_CODE,
+  SCRATCHCARD_AMOUNT,
+  SECOND_SUBSCRIBER_ID,
+  SUBSCRIBER_ID,
+} from '../fixtures/account';
 import { type AppRequestOptions, appAnswer, appRequest } from '../testing/appRequest';
 import { setupSandbox } from '../testing/setupSandbox';
 
@@ -50,5 +55,54 @@ describe('the eSIM announcement', () => {
     ['with a field the app never sends', { ...BOOKED, source: 'x' }, 400],
   ])('%s answers %p', async (_name, body, status) => {
     expect((await announce(body)).status).toBe(status);
+  });
+});
+
+describe('top-up by code', () => {
+  const topUp = (code: string) =>
+    call(`/v1/zelto/products/${SUBSCRIBER_ID}/REFILL_SCRATCHCARD`, {
+      method: 'PUT',
+      body: { ...BODY, params: [{ key: 'SCRATCHCARD_NUMBER', value: code }] },
+    });
+
+  it('loads 10 € once; the same code then answers "already used" and loads nothing', async () => {
+    const before = (await balanceOf(SUBSCRIBER_ID)).amount;
+    expect((await topUp(SANDBOX_SCRATCHCARD_CODE)).status).toBe(200);
+    expect((await balanceOf(SUBSCRIBER_ID)).amount).toBeCloseTo(before + SCRATCHCARD_AMOUNT);
+
+    const again = await topUp(SANDBOX_SCRATCHCARD_CODE);
+    expect(again.status).toBe(400);
+    expect(await again.json()).toMatchObject({ message: 'already used' });
+    expect((await balanceOf(SUBSCRIBER_ID)).amount).toBeCloseTo(before + SCRATCHCARD_AMOUNT);
+    expect(await sandbox.control.purchases()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a wrong code', '0000000000000000'],
+    ['the code with a space', ` ${SANDBOX_SCRATCHCARD_CODE}`],
+  ])('refuses %s and keeps the code unused', async (_case, code) => {
+    expect((await topUp(code)).status).toBe(400);
+    expect((await topUp(SANDBOX_SCRATCHCARD_CODE)).status).toBe(200);
+  });
+
+  it('takes the code anew after a reset', async () => {
+    expect((await topUp(SANDBOX_SCRATCHCARD_CODE)).status).toBe(200);
+    await sandbox.control.reset();
+    expect((await topUp(SANDBOX_SCRATCHCARD_CODE)).status).toBe(200);
+  });
+});
+
+describe('price plans', () => {
+  it('lists one plan as an offer, and the free amount', async () => {
+    const { products } = (await appAnswer(sandbox.url, `/v3/zelto/products/${SUBSCRIBER_ID}`)) as {
+      products: { id: string; type: string; offerType: string | null }[];
+    };
+    const plans = products.filter((p) => p.type.startsWith('PRICEPLAN'));
+    expect(plans.map((p) => [p.id, p.offerType])).toEqual([
+      ['PRICEPLAN-5', null],
+      ['PRICEPLAN-10', 'POPULAR'],
+      ['PRICEPLAN-20', null],
+      ['PRICEPLAN-CHOOSE', null],
+    ]);
   });
 });

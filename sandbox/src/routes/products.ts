@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { SANDBOX_SCRATCHCARD_CODE, SCRATCHCARD_AMOUNT } from '../fixtures/account';
 import { localDateTime } from '../fixtures/dates';
 import { AMOUNT_TIERS, STARTER_PLANS } from '../fixtures/products';
-import type { SandboxState } from '../state';
+import type { SandboxState, StateData } from '../state';
 import { bool, exactObject, listOf, text } from '../validate';
 import { type Route, error, json, notFound } from './route';
 
@@ -37,10 +37,17 @@ function spend(balance: { amount: number; bonusAmount?: number | null }, price: 
   return true;
 }
 
+// Codes already loaded, per seeded state: a reset makes the code new again.
+const usedCodes = new WeakMap<StateData, Set<string>>();
+
 function topUpByCode(state: SandboxState, subscriberId: string, params: Param[]): Response | null {
   const code = params.find((p) => p.key === 'SCRATCHCARD_NUMBER')?.value;
   if (code !== SANDBOX_SCRATCHCARD_CODE)
     return error(400, 'invalid_scratchcard', 'scratchcard_invalid');
+  let used = usedCodes.get(state.data);
+  if (!used) usedCodes.set(state.data, (used = new Set()));
+  if (used.has(code)) return error(400, 'scratchcard_used', 'already used');
+  used.add(code);
   const balance = state.data.balances[subscriberId];
   if (balance) balance.amount += SCRATCHCARD_AMOUNT;
   (state.data.refills[subscriberId] ??= []).unshift({
