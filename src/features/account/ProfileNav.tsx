@@ -2,35 +2,51 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { notYetBuilt } from '../../ui/screen/NotYetBuiltScreen';
 import { tabsViewHeaderStyle } from '../../ui/headers';
 
-const PROFILE_ROUTES = [
-  'profileMain',
-  'usage-history',
-  'credit-cards',
-  'loading-history',
-  'loading-history-invoice',
-  'messages',
-  'message-details',
-  'usage-history-details',
-  'call-forwarding',
-  'data-processing',
-  'card-and-personal-info',
-] as const;
-
-export type ProfileStackParamList = Record<(typeof PROFILE_ROUTES)[number], object | undefined>;
+export type ProfileStackParamList = {
+  profileMain: undefined;
+  'usage-history': object | undefined;
+  'credit-cards': object | undefined;
+  'loading-history': object | undefined;
+  'loading-history-invoice': object | undefined;
+  messages: undefined;
+  'message-details': object | undefined;
+  'usage-history-details': object | undefined;
+  'call-forwarding': object | undefined;
+  'data-processing': object | undefined;
+  'card-and-personal-info': object | undefined;
+};
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
-const screens = Object.fromEntries(
-  PROFILE_ROUTES.map((name) => [name, notYetBuilt({ title: name })]),
-) as Record<(typeof PROFILE_ROUTES)[number], ReturnType<typeof notYetBuilt>>;
+const screens = {
+  profileMain: notYetBuilt({ title: 'profileMain' }),
+  usageHistory: notYetBuilt({ title: 'usage-history' }),
+  creditCards: notYetBuilt({ title: 'credit-cards' }),
+  loadingHistory: notYetBuilt({ title: 'loading-history' }),
+  loadingHistoryInvoice: notYetBuilt({ title: 'loading-history-invoice' }),
+  messages: notYetBuilt({ title: 'messages' }),
+  messageDetails: notYetBuilt({ title: 'message-details' }),
+  usageHistoryDetails: notYetBuilt({ title: 'usage-history-details' }),
+  callForwarding: notYetBuilt({ title: 'call-forwarding' }),
+  dataProcessing: notYetBuilt({ title: 'data-processing' }),
+  cardAndPersonalInfo: notYetBuilt({ title: 'card-and-personal-info' }),
+};
 
 /** The stack of the tab "profile". */
 export function ProfileNav() {
   return (
     <Stack.Navigator initialRouteName="profileMain" screenOptions={tabsViewHeaderStyle}>
-      {PROFILE_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name]} />
-      ))}
+      <Stack.Screen name="profileMain" component={screens.profileMain} />
+      <Stack.Screen name="usage-history" component={screens.usageHistory} />
+      <Stack.Screen name="credit-cards" component={screens.creditCards} />
+      <Stack.Screen name="loading-history" component={screens.loadingHistory} />
+      <Stack.Screen name="loading-history-invoice" component={screens.loadingHistoryInvoice} />
+      <Stack.Screen name="messages" component={screens.messages} />
+      <Stack.Screen name="message-details" component={screens.messageDetails} />
+      <Stack.Screen name="usage-history-details" component={screens.usageHistoryDetails} />
+      <Stack.Screen name="call-forwarding" component={screens.callForwarding} />
+      <Stack.Screen name="data-processing" component={screens.dataProcessing} />
+      <Stack.Screen name="card-and-personal-info" component={screens.cardAndPersonalInfo} />
     </Stack.Navigator>
   );
 }
