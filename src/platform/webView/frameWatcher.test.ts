@@ -88,6 +88,64 @@ describe('FrameWatcher', () => {
     });
   });
 
+  describe('a same-origin frame inside the page', () => {
+    const PAGE = 'http://127.0.0.1:8080/payment-frontend/pay/ref-1';
+    const RESULT = 'http://127.0.0.1:8080/payment-frontend/success';
+
+    function framed(props: Partial<FrameCallbacks> = {}) {
+      const view = setup(props, PAGE);
+      view.load('about:srcdoc');
+      const inner = view.frame.loadInner(new FakeFrame(), PAGE);
+      return { ...view, inner };
+    }
+
+    it.each([
+      ['link', (inner: FakeFrame, url: string) => inner.page.clickLink(url)],
+      ['form', (inner: FakeFrame, url: string) => inner.page.submitForm(url)],
+    ])('asks before a %s leaves it, as a frame that is not the top one', (_kind, leave) => {
+      const { inner, callbacks } = framed();
+      expect(leave(inner, OTHER).defaultPrevented).toBe(true);
+      expect(leave(inner, RESULT).defaultPrevented).toBe(false);
+      expect(callbacks.onShouldStartLoadWithRequest.mock.calls).toEqual([
+        [{ url: OTHER, isTopFrame: false }],
+        [{ url: RESULT, isTopFrame: false }],
+      ]);
+    });
+
+    it("carries out an allowed link to the page holding it, and reports that page's load", () => {
+      const { inner, frame, callbacks, load, reportedUrls } = framed();
+      const event = inner.page.clickLink(RESULT, '_parent');
+      expect(callbacks.onShouldStartLoadWithRequest).toHaveBeenCalledWith({
+        url: RESULT,
+        isTopFrame: true,
+      });
+      // The browser would refuse a sandboxed frame this navigation: the watcher makes it.
+      expect(event.defaultPrevented).toBe(true);
+      expect(frame.assigned).toEqual([RESULT]);
+      load(RESULT);
+      expect(callbacks.onShouldStartLoadWithRequest).toHaveBeenCalledTimes(1);
+      expect(reportedUrls()).toEqual([PAGE, RESULT]);
+    });
+
+    it('neither carries out nor lets through a refused link to the page holding it', () => {
+      const { inner, frame } = framed();
+      expect(inner.page.clickLink('zelto://payment/return?x=1', '_top').defaultPrevented).toBe(
+        true,
+      );
+      expect(frame.assigned).toEqual([]);
+    });
+
+    it('watches each new page the frame loads, and none of another origin', () => {
+      const { inner, frame, callbacks } = framed();
+      frame.loadInner(inner, 'http://127.0.0.1:8080/payment-frontend/bank');
+      inner.page.clickLink(OTHER);
+      expect(callbacks.onShouldStartLoadWithRequest).toHaveBeenCalledTimes(1);
+      frame.loadInner(inner, 'https://pank.example/', { crossOrigin: true });
+      expect(inner.page.clickLink(OTHER).defaultPrevented).toBe(false);
+      expect(callbacks.onShouldStartLoadWithRequest).toHaveBeenCalledTimes(1);
+    });
+  });
+
   describe('a load that was not asked about (redirect, script)', () => {
     it('is asked about once it has loaded, and reported when allowed', () => {
       const { load, callbacks, reportedUrls } = setup();

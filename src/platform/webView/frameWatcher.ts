@@ -39,7 +39,30 @@ const withoutFragment = (address: string) => address.split('#', 1)[0];
 
 interface LinkLike {
   href?: unknown;
+  target?: unknown;
   closest?: (selector: string) => LinkLike | null;
+}
+
+/** What the watcher touches of a frame element inside the page. */
+interface InnerFrameLike {
+  tagName?: unknown;
+  contentWindow?: PageWindow | null;
+}
+
+// Targets that leave the inner frame for the page that holds it: the web view's top frame.
+const OUTER_TARGETS = ['_parent', '_top'];
+
+const targetOf = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
+
+/** The inner frame's document, when the page it shows is of the app's origin. */
+function readableDocument(frame: InnerFrameLike): Document | undefined {
+  try {
+    const doc = frame.contentWindow?.document;
+    // Reading the address throws for another origin.
+    return doc && frame.contentWindow?.location.href !== undefined ? doc : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -60,6 +83,7 @@ export class FrameWatcher {
   private returningTo: string | undefined;
   private loads = 0;
   private frame: FrameElement | undefined;
+  private readonly watchedInnerDocuments = new WeakSet<object>();
 
   constructor(private readonly callbacks: () => FrameCallbacks) {}
 
@@ -125,8 +149,8 @@ export class FrameWatcher {
     );
   }
 
-  private ask(url: string): boolean {
-    return this.callbacks().onShouldStartLoadWithRequest?.({ url, isTopFrame: true }) ?? true;
+  private ask(url: string, isTopFrame = true): boolean {
+    return this.callbacks().onShouldStartLoadWithRequest?.({ url, isTopFrame }) ?? true;
   }
 
   /** Back to the page shown before, once; a second refusal on the way back leaves a blank page. */
@@ -144,7 +168,72 @@ export class FrameWatcher {
     else event.preventDefault();
   }
 
+  /**
+   * A same-origin frame inside the page is asked about as a phone's web view asks: before a link
+   * or a form leaves it. One that targets the page holding it navigates the web view's page,
+   * which the browser forbids a sandboxed frame to do: the watcher carries it out instead.
+   */
+  private watchInnerFrames(win: PageWindow): void {
+    const doc = win.document;
+    const watch = (element: InnerFrameLike | null) => {
+      if (targetOf(element?.tagName) !== 'iframe' || !element) return;
+      const inner = readableDocument(element);
+      if (inner && !this.watchedInnerDocuments.has(inner)) this.watchInnerDocument(win, element);
+    };
+    if (typeof doc.querySelectorAll === 'function') {
+      doc.querySelectorAll('iframe').forEach((element) => watch(element as InnerFrameLike));
+    }
+    // Each later load of an inner frame brings a new document to watch.
+    doc.addEventListener('load', (event) => watch(event.target as InnerFrameLike | null), true);
+  }
+
+  private watchInnerDocument(win: PageWindow, element: InnerFrameLike): void {
+    const inner = element.contentWindow!;
+    const doc = inner.document;
+    this.watchedInnerDocuments.add(doc);
+    const leave = (event: Event, url: string, target: string, perform: () => void) => {
+      const current = inner.location.href;
+      if (withoutFragment(url) === withoutFragment(current) && url.includes('#')) return;
+      const outward = OUTER_TARGETS.includes(target);
+      if (!this.ask(url, outward)) {
+        event.preventDefault();
+        return;
+      }
+      if (!outward) return;
+      event.preventDefault();
+      this.approvedUrl = url;
+      perform();
+    };
+    doc.addEventListener(
+      'click',
+      (event) => {
+        if (event.defaultPrevented) return;
+        const target = event.target as LinkLike | null;
+        const link = typeof target?.closest === 'function' ? target.closest('a[href]') : null;
+        if (!link || typeof link.href !== 'string') return;
+        const url = link.href;
+        leave(event, url, targetOf(link.target), () => win.location.assign(url));
+      },
+      true,
+    );
+    doc.addEventListener(
+      'submit',
+      (event) => {
+        const form = event.target as HTMLFormElement | null;
+        const submitter = (event as SubmitEvent).submitter as HTMLButtonElement | null;
+        const action = submitter?.getAttribute?.('formaction')
+          ? submitter.formAction
+          : form?.action;
+        if (!form || typeof action !== 'string' || !action) return;
+        const target = targetOf(submitter?.getAttribute?.('formtarget') ?? form.target);
+        leave(event, action, target, () => submitInPage(win, form, submitter, action));
+      },
+      true,
+    );
+  }
+
   private watchDocument(win: PageWindow): void {
+    this.watchInnerFrames(win);
     const doc = win.document;
     doc.addEventListener(
       'click',
@@ -189,4 +278,30 @@ export class FrameWatcher {
     onLoadEnd?.({ nativeEvent: state });
     onNavigationStateChange?.(state);
   }
+}
+
+/** The inner frame's form, sent again by the page that holds it, which may navigate itself. */
+function submitInPage(
+  win: PageWindow,
+  form: HTMLFormElement,
+  submitter: HTMLButtonElement | null,
+  action: string,
+): void {
+  const doc = win.document;
+  const copy = doc.createElement('form');
+  copy.method = submitter?.getAttribute?.('formmethod') ?? form.method;
+  copy.action = action;
+  copy.enctype = form.enctype;
+  const entries = new FormData(form, submitter ?? undefined);
+  entries.forEach((value, name) => {
+    if (typeof value !== 'string') return;
+    const field = doc.createElement('input');
+    field.type = 'hidden';
+    field.name = name;
+    field.value = value;
+    copy.appendChild(field);
+  });
+  copy.style.display = 'none';
+  doc.body.appendChild(copy);
+  copy.submit();
 }

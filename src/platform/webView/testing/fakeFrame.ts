@@ -39,14 +39,21 @@ export class FakePage {
     return event;
   }
 
+  /** Frames inside the page, as `querySelectorAll('iframe')` finds them. */
+  innerFrames: FakeFrame[] = [];
+
+  querySelectorAll(selector: string) {
+    return selector === 'iframe' ? this.innerFrames : [];
+  }
+
   /** A click on a link to `href` (already absolute, as `HTMLAnchorElement.href` gives it). */
-  clickLink(href: string): FakeEvent {
-    const link = { href, closest: () => link };
+  clickLink(href: string, target = ''): FakeEvent {
+    const link = { href, target, closest: () => link };
     return this.dispatch('click', new FakeEvent({ closest: () => link }));
   }
 
-  submitForm(action: string): FakeEvent {
-    return this.dispatch('submit', new FakeEvent({ action }));
+  submitForm(action: string, target = ''): FakeEvent {
+    return this.dispatch('submit', new FakeEvent({ action, target }));
   }
 }
 
@@ -54,10 +61,12 @@ export class FakeFrame {
   page = new FakePage();
   private href = 'about:blank';
   private crossOrigin = false;
+  readonly tagName = 'IFRAME';
   readonly replaced: string[] = [];
+  readonly assigned: string[] = [];
   readonly contentWindow: {
     document: FakePage;
-    location: { readonly href: string; replace(url: string): void };
+    location: { readonly href: string; replace(url: string): void; assign(url: string): void };
     ReactNativeWebView?: { postMessage(data: unknown): void };
   };
 
@@ -76,8 +85,19 @@ export class FakeFrame {
         replace: (url: string) => {
           frame.replaced.push(url);
         },
+        assign: (url: string) => {
+          frame.assigned.push(url);
+        },
       },
     };
+  }
+
+  /** A frame inside the page has loaded a new page, as the page's load event tells. */
+  loadInner(inner: FakeFrame, href: string, options?: { crossOrigin?: boolean }): FakeFrame {
+    inner.navigate(href, options);
+    if (!this.page.innerFrames.includes(inner)) this.page.innerFrames.push(inner);
+    this.page.dispatch('load', new FakeEvent(inner));
+    return inner;
   }
 
   /** A new page has loaded: of the app's origin unless `crossOrigin`. */
