@@ -2,6 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { notYetBuilt } from '../../ui/screen/NotYetBuiltScreen';
 import { TermsScreen } from '../../navigation/terms/TermsScreen';
 import { tabsViewHeaderStyle } from '../../ui/headers';
+import { FeedbackFailedScreen, FeedbackSuccessScreen } from './feedback/FeedbackResultScreens';
+import { FeedbackScreen } from './feedback/FeedbackScreen';
 import { RoamingScreen } from './roaming/RoamingScreen';
 
 export type SettingsStackParamList = {
@@ -22,9 +24,6 @@ const screens = {
   settingsMain: notYetBuilt({ title: 'settingsMain' }),
   languageSelector: notYetBuilt({ title: 'languageSelector' }),
   support: notYetBuilt({ title: 'support' }),
-  feedback: notYetBuilt({ title: 'feedback' }),
-  feedbackSuccess: notYetBuilt({ title: 'feedbackSuccess' }),
-  feedbackFailed: notYetBuilt({ title: 'feedbackFailed' }),
   notificationSettings: notYetBuilt({ title: 'notificationSettings' }),
 };
 
@@ -36,10 +35,10 @@ export function SettingsNav() {
       <Stack.Screen name="terms" component={TermsScreen} />
       <Stack.Screen name="languageSelector" component={screens.languageSelector} />
       <Stack.Screen name="support" component={screens.support} />
-      <Stack.Screen name="feedback" component={screens.feedback} />
+      <Stack.Screen name="feedback" component={FeedbackScreen} />
       <Stack.Screen name="roaming" component={RoamingScreen} />
-      <Stack.Screen name="feedbackSuccess" component={screens.feedbackSuccess} />
-      <Stack.Screen name="feedbackFailed" component={screens.feedbackFailed} />
+      <Stack.Screen name="feedbackSuccess" component={FeedbackSuccessScreen} />
+      <Stack.Screen name="feedbackFailed" component={FeedbackFailedScreen} />
       <Stack.Screen name="notificationSettings" component={screens.notificationSettings} />
     </Stack.Navigator>
   );
