@@ -198,10 +198,75 @@ export interface PaymentParamsBody {
   paymentMethodType?: string;
 }
 
+/** The payment order that the parameters carry; its fields are outside data too. */
+export interface PaymentAttributes {
+  amount?: number;
+  referenceNumber?: string;
+  shopperReference?: string;
+  /** Passed on whole to the front end. */
+  paymentOrderParams?: Record<string, unknown>;
+}
+
+/** The payment parameters as `readPaymentFrontendParams` keeps them: only well-formed fields. */
 export interface PaymentFrontendParams {
+  fullUrl?: string;
+  returnUrl?: string;
+  successUrl?: string;
+  failedUrl?: string;
+  onFinalStatusFunctionName?: string;
   paymentFrontendApiUrl?: string;
-  paymentAttributes?: unknown;
-  [field: string]: unknown;
+  paymentAttributes?: PaymentAttributes;
+}
+
+const PAYMENT_ADDRESS_FIELDS = [
+  'fullUrl',
+  'returnUrl',
+  'successUrl',
+  'failedUrl',
+  'paymentFrontendApiUrl',
+] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// An address with spaces or controls in it is no address to frame, watch or call.
+const addressText = (value: unknown): string | undefined =>
+  // eslint-disable-next-line no-control-regex
+  typeof value === 'string' && value !== '' && !/[\s\u0000-\u001f]/.test(value) ? value : undefined;
+
+const nonEmptyText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+function readPaymentAttributes(value: unknown): PaymentAttributes | undefined {
+  if (!isRecord(value)) return undefined;
+  const attributes: PaymentAttributes = {};
+  if (typeof value.amount === 'number' && Number.isFinite(value.amount)) {
+    attributes.amount = value.amount;
+  }
+  const referenceNumber = nonEmptyText(value.referenceNumber);
+  if (referenceNumber) attributes.referenceNumber = referenceNumber;
+  const shopperReference = nonEmptyText(value.shopperReference);
+  if (shopperReference) attributes.shopperReference = shopperReference;
+  if (isRecord(value.paymentOrderParams)) attributes.paymentOrderParams = value.paymentOrderParams;
+  return attributes;
+}
+
+/**
+ * The fields of a payment-parameters answer that are of the right kind; a field of another kind
+ * is left out, so that whoever needs it treats the parameters as incomplete. No object: none.
+ */
+export function readPaymentFrontendParams(answer: unknown): PaymentFrontendParams {
+  if (!isRecord(answer)) return {};
+  const params: PaymentFrontendParams = {};
+  for (const field of PAYMENT_ADDRESS_FIELDS) {
+    const address = addressText(answer[field]);
+    if (address) params[field] = address;
+  }
+  const functionName = nonEmptyText(answer.onFinalStatusFunctionName);
+  if (functionName) params.onFinalStatusFunctionName = functionName;
+  const attributes = readPaymentAttributes(answer.paymentAttributes);
+  if (attributes) params.paymentAttributes = attributes;
+  return params;
 }
 
 export interface AppSettings {

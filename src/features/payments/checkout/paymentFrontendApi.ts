@@ -8,7 +8,11 @@ import {
   type PaymentMethodInputs,
   type PaymentStatusAnswer,
 } from './paymentFrontendAnswers';
-import { joinFrontendPath, paymentFrontendBaseUrl } from './paymentFrontendAddress';
+import {
+  joinFrontendPath,
+  loggableAddress,
+  paymentFrontendBaseUrl,
+} from './paymentFrontendAddress';
 
 /** A hung front end must end as a failed payment, not an endless spinner. */
 export const PAYMENT_FRONTEND_TIMEOUT_MS = 10000;
@@ -39,9 +43,6 @@ export class PaymentFrontendAddressError extends Error {
 }
 
 const timeOfDay = () => new Date().toTimeString().slice(0, 8);
-
-// Query values (the shopper) and references stay out of the console: origin and path only.
-const loggedAddress = (url: string) => url.split(/[?#]/, 1)[0].slice(0, 100);
 
 async function readJson(response: Response): Promise<unknown> {
   try {
@@ -94,7 +95,7 @@ export class PaymentFrontendApi {
     const method = (options.method ?? 'GET').toUpperCase();
     const startedAt = Date.now();
     const line = (status: string | number) =>
-      `${timeOfDay()} ${method} PF ${loggedAddress(url)} took ${Date.now() - startedAt} ms to execute, status: ${status}`;
+      `${timeOfDay()} ${method} PF ${loggableAddress(url)} took ${Date.now() - startedAt} ms to execute, status: ${status}`;
     try {
       const response = await fetch(url, {
         method,

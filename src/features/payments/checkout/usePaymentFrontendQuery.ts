@@ -1,5 +1,5 @@
 import { api } from '../../../app/api/Api';
-import type { PaymentFrontendParams } from '../../../app/api/responses';
+import { readPaymentFrontendParams, type PaymentFrontendParams } from '../../../app/api/responses';
 import { isAnswer } from '../../../app/api/types';
 import { useSelector } from '../../../app/hooks/useSelector';
 import { paymentKeys, useUnauthenticatedAppQuery } from '../../../app/query';
@@ -50,7 +50,7 @@ export function usePaymentFrontendQuery({
       // An expired sign-in is a value of the client: the checkout sees parameters without fields.
       queryFn: async (): Promise<PaymentFrontendParams> => {
         const answer = await api.getPaymentFrontendParams(body!);
-        return isAnswer(answer) && typeof answer === 'object' && answer !== null ? answer : {};
+        return isAnswer(answer) ? readPaymentFrontendParams(answer) : {};
       },
     },
   );
