@@ -106,9 +106,9 @@ describe('FeedbackScreen', () => {
     });
     expect(screen.getByText(t('feedback.success.title'))).toBeOnTheScreen();
 
-    const tabsKey = setup.navigationRef.getRootState().routes[0].key;
+    const tabsKey = setup.navigationRef.getRootState()?.routes[0].key;
     await fireEvent.press(screen.getByRole('button', { name: t('feedback.success.button') }));
-    const root = setup.navigationRef.getRootState();
+    const root = setup.navigationRef.getRootState()!;
     expect(root.routes.map((route) => route.name)).toEqual(['tabs']);
     expect(root.routes[0].key).not.toBe(tabsKey);
     expect(whereAmI(setup)).toMatchObject({ tab: 'usage', route: 'settingsMain' });
@@ -124,7 +124,7 @@ describe('FeedbackScreen', () => {
   });
 
   it.each([
-    ['a back-end error', () => Promise.reject(new HttpError('boom', 500))],
+    ['a back-end error', () => Promise.reject(new HttpError(500, 'boom', 'boom', {}))],
     ['the sign-in-expired value', () => Promise.resolve({ ssoTokenExpired: true })],
   ])(
     'after %s shows the failure, whose button returns to the form as it was',
@@ -146,7 +146,7 @@ describe('FeedbackScreen', () => {
   );
 
   it('shows the error panel when the contact record fails to load', async () => {
-    setup.api.contactV2.mockRejectedValue(new HttpError('down', 503));
+    setup.api.contactV2.mockRejectedValue(new HttpError(503, 'down', 'down', {}));
     await renderSettings(setup, 'feedback');
     expect(await screen.findByText(t('general.tryAgain'))).toBeOnTheScreen();
     expect(screen.queryByText(t('feedback.rating.title'))).toBeNull();
