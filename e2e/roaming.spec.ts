@@ -103,8 +103,13 @@ test('a failed switch shows its error, keeps the status and stores nothing', asy
   );
   expect(JSON.parse((await storedRoaming(page, SUBSCRIBER_ID)) ?? '{}')).toEqual({});
 
+  // Asked once whether the back end switched all the same, and not polled.
+  await expect
+    .poll(async () => requestsTo(await sandbox.journal(), servicesPath(SUBSCRIBER_ID)))
+    .toHaveLength(1);
   await page.clock.fastForward(POLL_MS);
-  expect(requestsTo(await sandbox.journal(), servicesPath(SUBSCRIBER_ID))).toEqual([]);
+  expect(requestsTo(await sandbox.journal(), servicesPath(SUBSCRIBER_ID))).toHaveLength(1);
+  await expect(error).toBeVisible();
 });
 
 test('the closed roaming banner stays closed over a reload', async ({

@@ -15,6 +15,7 @@ import {
 import {
   type FaultKind,
   type FaultRequest,
+  breaksConnection,
   injectFault,
   pushThroughTo,
   recordedEvents,
@@ -151,14 +152,14 @@ const OUTCOMES = {
       await flow.done(run);
     },
   },
-  // Held while offline: nothing sent, nothing shown as done; it goes on once online.
-  resumesOnline: {
-    shows: async ({ page, sandbox }, kind, name) => {
-      await page.clock.fastForward(5000);
-      expect(await sandbox.journal()).toEqual([]);
-      await checkScreen(page, name, tabBar(page));
+  // The answer was lost after the back end switched: the screen ends on what the back end holds.
+  roamingCarriedOut: {
+    shows: async ({ page }, _kind, name) => {
+      await expect(roamingSwitch(page)).toHaveAttribute('aria-checked', 'true');
+      await expect(roamingNotice(page, 'roaming.error.enable2')).toBeHidden();
+      await checkScreen(page, name, roamingSwitch(page));
     },
-    recover: (run, flow) => flow.done(run),
+    recover: async () => {},
   },
   // Signed out, once, with nothing of the signed-in flow shown as done.
   signedOut: {
@@ -207,7 +208,7 @@ const CASES: Case[] = [
     flow: 'usage',
     request: second(`/api/v1/zelto/balances/${SECOND_SUBSCRIBER_ID}`),
     fault: 'offline',
-    shows: 'resumesOnline',
+    shows: 'errorPanel',
   },
   {
     flow: 'usage',
@@ -234,8 +235,22 @@ const CASES: Case[] = [
   {
     flow: 'roaming',
     request: { method: 'POST', path: roamingPath },
+    fault: 'drop',
+    shows: 'roamingError',
+    write: true,
+  },
+  {
+    flow: 'roaming',
+    request: { method: 'POST', path: roamingPath },
+    fault: 'answerLost',
+    shows: 'roamingCarriedOut',
+    write: true,
+  },
+  {
+    flow: 'roaming',
+    request: { method: 'POST', path: roamingPath },
     fault: 'offline',
-    shows: 'resumesOnline',
+    shows: 'roamingError',
     write: true,
   },
   {
@@ -305,15 +320,17 @@ for (const { flow: flowName, request, fault, shows, write, event } of CASES) {
     const eventsBefore = await recordedEvents(page, sandbox);
     await sandbox.clearJournal();
     const routesBefore = navigation.routes.length;
+    // The back end reports a switch at once, so what it holds is what it answers.
+    if (flowName === 'roaming') await sandbox.setRoamingLag(0);
     await injectFault(sandbox, context, request, fault);
 
     await flow.act(run);
     await outcome.shows(run, fault, name);
 
     if (write && fault !== 'offline') {
-      // Sent once, never again on its own, and nothing bought.
+      // Sent once by the app (the browser may repeat a broken one), never again, nothing bought.
       const sent = await timesSent(sandbox, request);
-      expect(sent).toBe(1);
+      if (!breaksConnection(fault)) expect(sent).toBe(1);
       await page.clock.fastForward(5000);
       expect(await timesSent(sandbox, request)).toBe(sent);
       expect(await sandbox.purchases()).toEqual([]);
@@ -334,6 +351,8 @@ for (const { flow: flowName, request, fault, shows, write, event } of CASES) {
 
     await removeFault(sandbox, context);
     await outcome.recover(run, flow);
-    if (write) expect(await timesSent(sandbox, request)).toBe(fault === 'offline' ? 1 : 2);
+    if (write && !breaksConnection(fault)) {
+      expect(await timesSent(sandbox, request)).toBe(fault === 'offline' ? 1 : 2);
+    }
   });
 }

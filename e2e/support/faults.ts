@@ -5,7 +5,7 @@ import { requestsTo } from './journal';
 import { expect } from './test';
 
 export type FaultKind =
-  'timeout' | 'serverError' | 'gatewayPage' | 'drop' | 'offline' | 'unauthorized';
+  'timeout' | 'serverError' | 'gatewayPage' | 'drop' | 'answerLost' | 'offline' | 'unauthorized';
 
 export interface FaultRequest {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -18,7 +18,7 @@ export const CLIENT_TIMEOUT_MS = 10000;
 // A time-out holds the answer far longer than the test takes to skip the page's clock past the
 // client's limit; a write's late answer is a refusal, so the back end never acts on it.
 const SANDBOX_FAULTS: Record<
-  Exclude<FaultKind, 'offline'>,
+  Exclude<FaultKind, 'offline' | 'answerLost'>,
   (write: boolean) => Omit<Fault, 'path'>
 > = {
   timeout: (write) => (write ? { delayMs: 60000, status: 503 } : { delayMs: 60000 }),
@@ -41,6 +41,13 @@ export async function injectFault(
     await context.setOffline(true);
     return;
   }
+  if (kind === 'answerLost') {
+    // The browser itself may resend a request whose reused connection broke: those repeats are
+    // dropped without acting, after the first has acted and lost its answer.
+    await sandbox.setFault({ ...request, drop: true, times: 20 });
+    await sandbox.setFault({ ...request, applyThenDrop: true, times: 1 });
+    return;
+  }
   await sandbox.setFault({ ...request, ...SANDBOX_FAULTS[kind](isWrite(request)) });
 }
 
@@ -61,6 +68,9 @@ export async function pushThroughTo(page: Page, kind: FaultKind, failure: Locato
     await expect(failure).toBeVisible({ timeout: 500 });
   }).toPass();
 }
+
+/** Faults whose connection breaks: the browser may resend the request on its own. */
+export const breaksConnection = (kind: FaultKind) => kind === 'drop' || kind === 'answerLost';
 
 /** How often the app sent the request, by the sandbox's journal. */
 export async function timesSent(sandbox: SandboxControl, request: FaultRequest): Promise<number> {

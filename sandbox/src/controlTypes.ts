@@ -16,6 +16,8 @@ export interface Fault {
   drop?: boolean;
   /** Let the route act on the request, then destroy the connection before its answer goes out. */
   applyThenDrop?: boolean;
+  /** Let the route act on the request at once; its answer then waits for `delayMs`. */
+  actFirst?: boolean;
   /** Answer an HTML page (status 502 unless given), as a gateway would. */
   nonJson?: boolean;
   /** Answer 200 with an empty body, with or without "content-length: 0". */

@@ -69,6 +69,23 @@ describe('faults', () => {
     );
   });
 
+  it('lets the route act at once and holds its answer back', async () => {
+    const markRead = `/v1/zelto/notifications/update/${SUBSCRIBER_ID}/1003`;
+    const unread = () => appAnswer(sandbox.url, `/v1/zelto/notifications/unread/${SUBSCRIBER_ID}`);
+    const before = await unread();
+    await sandbox.control.setFault({ path: `/api${markRead}`, actFirst: true, delayMs: 1000 });
+    let answered = false;
+    const write = appRequest(sandbox.url, markRead, { method: 'POST' }).then((response) => {
+      answered = true;
+      return response.status;
+    });
+    // Asked again until the write has acted: each read sees it done while its answer is held.
+    let after = before;
+    while (after === before) after = await unread();
+    expect({ after, answered }).toEqual({ after: (before as number) - 1, answered: false });
+    expect(await write).toBe(200);
+  });
+
   it('answers a gateway page that is not JSON', async () => {
     await sandbox.control.setFault({ path: `/api${SETTINGS}`, nonJson: true });
     const response = await settings();

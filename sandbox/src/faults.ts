@@ -21,6 +21,7 @@ export const faultCheck: Check = exactObject({
   body: optional(anything),
   drop: optional(bool),
   applyThenDrop: optional(bool),
+  actFirst: optional(bool),
   nonJson: optional(bool),
   empty: optional(exactObject({ contentLength: bool })),
   unauthorized: optional(bool),
@@ -83,6 +84,12 @@ export async function answerFault(
   fault: Fault,
   next: Next,
 ): Promise<Response | null> {
+  if (fault.actFirst) {
+    // The back end has acted; its answer is only late, as when a client gives up or goes away.
+    await next();
+    if (fault.delayMs) await delay(fault.delayMs);
+    return c.res;
+  }
   if (fault.delayMs) await delay(fault.delayMs);
   if (fault.drop) {
     c.env.incoming.socket.destroy();

@@ -143,6 +143,30 @@ describe('useRoaming switch and polling', () => {
     expect(shown(rendered).waiting).toBe(true);
   });
 
+  // A dropped connection may lose the answer after the back end switched: its status decides.
+  it.each([
+    ['carried out', true, { isError: false, displayed: true, actual: true }],
+    ['not carried out', false, { isError: true, displayed: false, actual: false }],
+  ])(
+    'after a failed switch the back end is asked once: %s',
+    async (_, backEndSwitched, expected) => {
+      setup.toggleRoaming.mockImplementationOnce(async () => {
+        if (backEndSwitched) setup.reported[FIRST] = servicesAnswer(true);
+        throw new TypeError('Network request failed');
+      });
+      const rendered = await renderRoaming();
+      await switchOnce(rendered);
+      expect(setup.servicesCalls()).toBe(2);
+      const { displayed, actual } = shown(rendered);
+      expect({
+        isError: rendered.result.current.roaming.toggle.isError,
+        displayed,
+        actual,
+      }).toEqual(expected);
+      expect(await roamingRecord(FIRST).getAll()).toBeNull();
+    },
+  );
+
   it.each([
     ['the 401 value', { ssoTokenExpired: true }],
     ['an empty body', null],

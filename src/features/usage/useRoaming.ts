@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { api } from '../../app/api/Api';
 import { servicesKeys, useAppQuery, useAuthenticatedQueryDefaultOptions } from '../../app/query';
 import { NO_SUBSCRIBER_ID } from '../../app/stores/subscriber/errors';
@@ -89,6 +89,9 @@ export function useRoaming(): Roaming {
     removeStoredRoaming,
   ]);
 
+  // The last switch failed on its way back, but the back end reports it carried out.
+  const [carriedOut, setCarriedOut] = useState(false);
+  const requestedRef = useRef<{ id: string; requested: boolean } | undefined>(undefined);
   const mutation = useMutation({
     mutationFn: async () => {
       // The number and the direction are those of the moment the user confirmed.
@@ -101,12 +104,33 @@ export function useRoaming(): Roaming {
           id,
         )
         .catch(() => undefined);
+      requestedRef.current = { id, requested };
       const switched = await api.toggleRoaming(id, requested);
       // The 401 value signs the user out; anything but a status changes nothing here.
       if (typeof switched !== 'boolean') return;
       await updateStoredRoaming('roamingStatus', switched, id);
       await updateStoredRoaming('roamingStatusUpdatedAt', Date.now(), id);
       await updateStoredRoaming('roamingBannerHidden', false, id);
+    },
+    // The answer may be lost after the back end acted: its status tells, and a switch it carried
+    // out is no failure. Not awaited: the failure shows at once.
+    onError: () => {
+      const last = requestedRef.current;
+      if (!last) return;
+      queryClient
+        .fetchQuery({
+          queryKey: servicesKeys.roamingStatus(last.id),
+          queryFn: () => fetchRoamingServices(last.id),
+          staleTime: 0,
+        })
+        .then(
+          (answer) => {
+            // A later press has its own outcome.
+            if (requestedRef.current !== last) return;
+            setCarriedOut(RoamingUtil.isRoamingActive(answer) === last.requested);
+          },
+          () => undefined,
+        );
     },
   });
 
@@ -116,6 +140,7 @@ export function useRoaming(): Roaming {
   const mutate = useCallback(() => {
     if (running.current) return;
     running.current = true;
+    setCarriedOut(false);
     startMutation(undefined, {
       onSettled: () => {
         running.current = false;
@@ -158,7 +183,11 @@ export function useRoaming(): Roaming {
     () => ({
       isRoamingEnabled,
       pollingEnabled,
-      toggle: { isPending: mutation.isPending, isError: mutation.isError, mutate },
+      toggle: {
+        isPending: mutation.isPending,
+        isError: mutation.isError && !carriedOut,
+        mutate,
+      },
       actualRoamingStatus,
       userHasHidBanner: storedRoaming?.roamingBannerHidden,
       storedRoamingRead: storedRoaming !== undefined,
@@ -169,6 +198,7 @@ export function useRoaming(): Roaming {
       pollingEnabled,
       mutation.isPending,
       mutation.isError,
+      carriedOut,
       mutate,
       actualRoamingStatus,
       storedRoaming,

@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+import { SUBSCRIBER_ID } from '../../sandbox/src/fixtures/account';
+import type { SandboxControl } from '../../sandbox/src/testing/SandboxControl';
+import {
+  choosePackage,
+  openPackagesTab,
+  openRoamingFromBanner,
+  roamingBanner,
+  roamingSwitch,
+  signInWithSso,
+  tabBar,
+  waitForPushRegistration,
+  waitForUsageTab,
+} from '../support/flows';
+import { type FaultRequest, recordedEvents, timesSent } from '../support/faults';
+import { backendText } from '../support/texts';
+import { expect, test, type NavigationLog } from '../support/test';
+
+interface Run {
+  page: Page;
+  sandbox: SandboxControl;
+  navigation: NavigationLog;
+}
+
+interface Write {
+  request: FaultRequest;
+  /** Up to the moment before the write. */
+  open(run: Run): Promise<void>;
+  /** What the user does that sends it. */
+  act(run: Run): Promise<void>;
+  /** The back end has carried it out. */
+  actedOn(run: Run): Promise<void>;
+  /** After the restart: the screen shows what the back end holds. */
+  showsBackEnd(run: Run): Promise<void>;
+}
+
+const DATA = backendText('services.data_packages');
+
+const WRITES: Record<string, Write> = {
+  roaming: {
+    request: { method: 'POST', path: `/api/v2/zelto/products/roaming/${SUBSCRIBER_ID}/true` },
+    open: async ({ page, sandbox, navigation }) => {
+      await sandbox.setRoamingLag(0);
+      await signInWithSso(page, navigation);
+      await openRoamingFromBanner(page, navigation);
+    },
+    act: async ({ page }) => {
+      await roamingSwitch(page).click();
+      await page.getByRole('button', { name: 'YES' }).click();
+    },
+    actedOn: async ({ sandbox }) => {
+      await expect.poll(() => timesSent(sandbox, WRITES.roaming.request)).toBe(1);
+    },
+    // Roaming is on, so the usage tab offers it no more.
+    showsBackEnd: async ({ page }) => {
+      await waitForUsageTab(page);
+      await expect(roamingBanner(page)).toHaveCount(0);
+    },
+  },
+  purchase: {
+    request: { method: 'PUT', path: `/api/v1/zelto/products/${SUBSCRIBER_ID}/DATA-5GB` },
+    open: async ({ page, navigation }) => {
+      await signInWithSso(page, navigation);
+      await openPackagesTab(page, navigation);
+      await choosePackage(page, navigation, DATA, 'Data 5 GB');
+    },
+    act: ({ page }) => page.getByRole('button', { name: 'Pay from prepaid balance' }).click(),
+    actedOn: async ({ sandbox }) => {
+      await expect.poll(async () => (await sandbox.purchases()).length).toBe(1);
+    },
+    // The balance the payment screen offers is the one left after the purchase.
+    showsBackEnd: async ({ page, navigation }) => {
+      await openPackagesTab(page, navigation);
+      await choosePackage(page, navigation, DATA, 'Data 5 GB');
+      await expect(page.getByText('Prepaid balance now 9.8 €')).toBeVisible();
+    },
+  },
+};
+
+/** The stored settings without what a restart may renew or add. */
+async function storedSettings(page: Page) {
+  const text = await page.evaluate(() => localStorage.getItem('zelto:default:Property'));
+  const {
+    eventLog: _log,
+    jwtToken,
+    ssoToken,
+    jwtTokenExpiry: _expiry,
+    ...rest
+  } = JSON.parse(text ?? 'null') as Record<string, unknown>;
+  return { ...rest, signedIn: Boolean(jwtToken || ssoToken) };
+}
+
+for (const [name, write] of Object.entries(WRITES)) {
+  test(`a restart while the ${name} answer is held: done once, nothing stored lost`, async ({
+    page,
+    sandbox,
+    navigation,
+  }) => {
+    const run: Run = { page, sandbox, navigation };
+    await write.open(run);
+    await waitForPushRegistration(sandbox);
+    const settingsBefore = await storedSettings(page);
+    const eventsBefore = await recordedEvents(page, sandbox);
+    await sandbox.clearJournal();
+    // The back end acts at once; the answer stays away until long after the restart.
+    await sandbox.setFault({ ...write.request, actFirst: true, delayMs: 60000, times: 1 });
+
+    await write.act(run);
+    await write.actedOn(run);
+    await page.reload();
+    await expect(tabBar(page)).toBeVisible();
+
+    expect(await storedSettings(page)).toEqual(settingsBefore);
+    expect(await recordedEvents(page, sandbox)).toEqual(expect.arrayContaining(eventsBefore));
+    await write.showsBackEnd(run);
+    expect(await timesSent(sandbox, write.request)).toBe(1);
+    expect(navigation.count('paymentSuccess')).toBe(0);
+    expect((await sandbox.purchases()).length).toBeLessThanOrEqual(1);
+  });
+}
