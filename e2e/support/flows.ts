@@ -55,6 +55,25 @@ export async function signInWithSso(page: Page, navigation: NavigationLog) {
   await expect(tabBar(page)).toBeVisible();
 }
 
+/** A first start and an SMS sign-in that the SSO reports as neither strong nor personal. */
+export async function signInWeaklyWithSso(
+  page: Page,
+  navigation: NavigationLog,
+  sandbox: SandboxControl,
+) {
+  await sandbox.signInWeakly();
+  await signInWithSso(page, navigation);
+}
+
+/** On the strong-authentication page of the route "sso": signs in by Smart-ID. */
+export async function signInOnStrongSsoPage(page: Page) {
+  const sso = page.frameLocator('iframe');
+  const texts = SSO_TEXTS.en;
+  await sso.getByRole('link', { name: texts.methods['smart-id'] }).click();
+  await sso.getByLabel(texts.personalCode).fill('38001010000');
+  await sso.getByRole('button', { name: texts.continue }).click();
+}
+
 /** Moves the app through life-cycle states as the system would. */
 export async function moveAppTo(page: Page, ...states: AppState[]) {
   await page.evaluate((sequence) => {

@@ -164,7 +164,7 @@ export function createApp(options: AppOptions): SandboxApp {
     app.on(route.method, `/api${route.path}`, handler(route, state, options));
   registerMethodNotAllowed(app);
   registerSsoWebApi(app, state);
-  registerSsoPages(app);
+  registerSsoPages(app, state);
   registerPaymentFrontendApi(app, state);
 
   if (options.control) {

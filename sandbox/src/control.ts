@@ -8,6 +8,7 @@ import type { Journal } from './journal';
 import type { SandboxState } from './state';
 import { registerRoamingControl } from './roamingLag';
 import { registerESimControl } from './routes/esim';
+import { registerSsoStrengthControl } from './ssoWebApi';
 import { parseBody } from './validate';
 
 export interface ControlDeps {
@@ -55,4 +56,5 @@ export function registerControl(app: Hono<SandboxEnv>, { state, faults, journal 
   registerCallauthControl(app, state);
   registerRoamingControl(app, state);
   registerESimControl(app, state);
+  registerSsoStrengthControl(app, state);
 }

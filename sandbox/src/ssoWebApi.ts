@@ -1,4 +1,7 @@
-/** The SSO web API: renews the SSO cookies of a live session, refuses stale ones. */
+/**
+ * The SSO web API: renews the SSO cookies of a live session, refuses stale ones. Also the
+ * strength of the SSO sign-in that the SSO answers report, which tests can lower.
+ */
 import type { Hono } from 'hono';
 import type { SandboxEnv } from './env';
 import {
@@ -6,9 +9,11 @@ import {
   SANDBOX_REMEMBER_ME,
   SANDBOX_SSO_TOKEN,
   SSO_COOKIE_NAME,
+  SSO_SESSION,
 } from './fixtures/account';
 import { error, json } from './routes/route';
-import type { SandboxState } from './state';
+import type { SandboxState, StateData } from './state';
+import { bool, exactObject, optional, parseBody } from './validate';
 
 export const SSO_WEB_API_PATH = '/ui/webapi';
 
@@ -52,6 +57,46 @@ function answerCookies(
   // Stale cookies are expired, as a real SSO does; a caller must store nothing from the 401.
   const stale = [SSO_COOKIE_NAME, REMEMBER_ME_COOKIE_NAME].filter((name) => cookies.has(name));
   return { live: false, out: stale.map((name) => setCookie(name, '', EXPIRED)) };
+}
+
+/** The flags of the SSO sign-in that the SSO sign-in and status answers carry. */
+export interface SsoStrength {
+  isStrongAuth: boolean;
+  isPersonallyAuthenticated: boolean;
+}
+
+const STRONG: SsoStrength = { ...SSO_SESSION };
+
+// Kept per seeded data, so that a reset of the state brings back the strong sign-in.
+const strengths = new WeakMap<StateData, SsoStrength>();
+
+export const ssoStrength = (state: SandboxState): SsoStrength =>
+  strengths.get(state.data) ?? STRONG;
+
+export function setSsoStrength(state: SandboxState, change: Partial<SsoStrength>): SsoStrength {
+  const next = { ...ssoStrength(state), ...change };
+  strengths.set(state.data, next);
+  return next;
+}
+
+/** A sign-in on the strong-authentication page makes the sign-in strong and personal. */
+export const signInStrongly = (state: SandboxState): SsoStrength => setSsoStrength(state, STRONG);
+
+const strengthBody = exactObject({
+  isStrongAuth: optional(bool),
+  isPersonallyAuthenticated: optional(bool),
+});
+
+export function registerSsoStrengthControl(app: Hono<SandboxEnv>, state: SandboxState): void {
+  app.get('/__sandbox/sso/strength', (c) => c.json(ssoStrength(state)));
+  // Flags left out keep their value.
+  app.post('/__sandbox/sso/strength', async (c) => {
+    const body = parseBody(await c.req.text());
+    if (!body.isJson) return error(400, 'bad_request', 'the body must be JSON');
+    const problem = strengthBody(body.json, 'body');
+    if (problem) return error(400, 'bad_request', problem);
+    return c.json(setSsoStrength(state, body.json as Partial<SsoStrength>));
+  });
 }
 
 export function registerSsoWebApi(app: Hono<SandboxEnv>, state: SandboxState): void {

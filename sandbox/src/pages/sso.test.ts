@@ -5,6 +5,7 @@ import {
   SSO_COOKIE_NAME,
 } from '../fixtures/account';
 import { appSettings } from '../fixtures/content';
+import { appAnswer } from '../testing/appRequest';
 import { setupSandbox } from '../testing/setupSandbox';
 
 const sandbox = setupSandbox();
@@ -147,5 +148,78 @@ describe('signing in', () => {
       .join('; ');
     const webApi = await fetch(`${sandbox.url}/ui/webapi`, { headers: { cookie } });
     expect(webApi.status).toBe(200);
+  });
+});
+
+describe('sign-in strength', () => {
+  /** The flags of the SSO sign-in answer and of the status check, as the app reads them. */
+  const reported = async () => {
+    const signIn = (await appAnswer(
+      sandbox.url,
+      `/v2/zelto/auth/sso?ssoToken=${SANDBOX_SSO_TOKEN}&newNumber=`,
+      {
+        signedIn: false,
+      },
+    )) as Record<string, unknown>;
+    const status = (await appAnswer(
+      sandbox.url,
+      `/v2/zelto/auth/sso/check-status?ssoToken=${SANDBOX_SSO_TOKEN}`,
+      { signedIn: false },
+    )) as Record<string, unknown>;
+    const flags = (answer: Record<string, unknown>) => [
+      answer.isStrongAuth,
+      answer.isPersonallyAuthenticated,
+    ];
+    expect(flags(status)).toEqual(flags(signIn));
+    return flags(signIn);
+  };
+  const bankSignIn = async () => {
+    const query = 'client=zelto&locale=en&strong=true';
+    await post(`/sso/pank/authorize?${query}`, {});
+    await get(`/sso/bank-return?${query}`);
+  };
+
+  it('is strong until a test lowers it, and strong again after a reset', async () => {
+    expect(await reported()).toEqual([true, true]);
+    await sandbox.control.signInWeakly();
+    expect(await reported()).toEqual([false, false]);
+    await sandbox.control.reset();
+    expect(await reported()).toEqual([true, true]);
+  });
+
+  it('changes only the flags a test names', async () => {
+    await sandbox.control.setSsoStrength({ isStrongAuth: false });
+    expect(await reported()).toEqual([false, true]);
+  });
+
+  it.each([
+    ['the ordinary page', false, () => post('/sso/login', { method: 'sms', phoneNumber: '5' })],
+    [
+      'the strong page by Smart-ID',
+      true,
+      () => post('/sso/login', { method: 'smart-id', strong: 'true', personalCode: '3800' }),
+    ],
+    ['the strong page through the bank', true, bankSignIn],
+  ])(
+    'after a weak sign-in, one on %s reports a strong sign-in: %s',
+    async (_page, strong, signIn) => {
+      await sandbox.control.signInWeakly();
+      await signIn();
+      expect(await reported()).toEqual([strong, strong]);
+    },
+  );
+
+  it('leaves the flags as they were after a refused strong sign-in', async () => {
+    await sandbox.control.signInWeakly();
+    await post('/sso/login', { method: 'smart-id', strong: 'true', personalCode: ' ' });
+    expect(await reported()).toEqual([false, false]);
+  });
+
+  it.each([
+    ['a flag that is no boolean', { isStrongAuth: 'no' }],
+    ['an unknown flag', { isNumberLinked: false }],
+  ])('refuses %s', async (_case, body) => {
+    await expect(sandbox.control.setSsoStrength(body as never)).rejects.toThrow(/400/);
+    expect(await reported()).toEqual([true, true]);
   });
 });

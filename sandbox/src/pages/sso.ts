@@ -2,7 +2,8 @@
  * The SSO login pages at the addresses the app settings give: sign-in by SMS, Smart-ID,
  * Mobile-ID, user name and password, or through a bank's page. Any filled-in form signs in the
  * sandbox account: the answer sets the SSO and RememberMe cookies on the sandbox's origin, where
- * the app's web view reads them.
+ * the app's web view reads them. A sign-in on the strong-authentication page (`strong=true`)
+ * makes the SSO answers report a strong sign-in again.
  */
 import type { Context, Hono } from 'hono';
 import type { SandboxEnv } from '../env';
@@ -13,6 +14,8 @@ import {
   SSO_COOKIE_NAME,
 } from '../fixtures/account';
 import { isLanguage } from '../fixtures/content';
+import { signInStrongly } from '../ssoWebApi';
+import type { SandboxState } from '../state';
 import { bankPage, flowQuery, loginPage, signedInPage, type SsoFlow } from './ssoHtml';
 import { SSO_METHODS, STRONG_METHODS, type SsoMethod } from './ssoTexts';
 
@@ -54,8 +57,9 @@ const methodsOf = (flow: SsoFlow) => (flow.strong ? STRONG_METHODS : SSO_METHODS
 const cookie = (name: string, value: string, maxAge: number) =>
   `${name}=${value}; Path=/; Max-Age=${maxAge}; SameSite=Lax`;
 
-/** Signs the sandbox account in and shows the signed-in page. */
-function signIn(c: Context<SandboxEnv>, flow: SsoFlow): Response {
+/** Signs the sandbox account in and shows the signed-in page; the strong page signs in strongly. */
+function signIn(c: Context<SandboxEnv>, state: SandboxState, flow: SsoFlow): Response {
+  if (flow.strong) signInStrongly(state);
   const response = c.redirect(`${SSO_SIGNED_IN_PATH}?locale=${flow.language}`, 303);
   response.headers.append(
     'set-cookie',
@@ -70,7 +74,7 @@ function signIn(c: Context<SandboxEnv>, flow: SsoFlow): Response {
 
 const badClient = (c: Context<SandboxEnv>) => c.text('unknown SSO client', 400);
 
-export function registerSsoPages(app: Hono<SandboxEnv>): void {
+export function registerSsoPages(app: Hono<SandboxEnv>, state: SandboxState): void {
   app.get(SSO_LOGIN_PATH, (c) => {
     const flow = flowOf(c.req.query());
     if (!flow) return badClient(c);
@@ -90,7 +94,7 @@ export function registerSsoPages(app: Hono<SandboxEnv>): void {
     if (!filled) {
       return html(c, loginPage({ flow, methods: methodsOf(flow), failedMethod: method }), 400);
     }
-    return signIn(c, flow);
+    return signIn(c, state, flow);
   });
 
   app.get(SSO_SIGNED_IN_PATH, (c) => {
@@ -112,6 +116,6 @@ export function registerSsoPages(app: Hono<SandboxEnv>): void {
   app.get(SSO_BANK_RETURN_PATH, (c) => {
     const flow = flowOf(c.req.query());
     if (!flow) return badClient(c);
-    return signIn(c, flow);
+    return signIn(c, state, flow);
   });
 }

@@ -3,10 +3,10 @@ import {
   SANDBOX_JWT_TOKEN,
   SANDBOX_SSO_TOKEN,
   SSO_AUTH_TYPE,
-  SSO_SESSION,
   SUBSCRIBER_ID,
   UNLINKED_SUBSCRIBER_ID,
 } from '../fixtures/account';
+import { ssoStrength } from '../ssoWebApi';
 import type { SandboxState } from '../state';
 import { text } from '../validate';
 import { type Route, badRequest, empty, json, notFound } from './route';
@@ -16,7 +16,7 @@ const JWT_LIFETIME_MS = 3600000;
 const subscribersOf = (state: SandboxState) => ({ subscribers: state.data.subscribers });
 
 const ssoFlags = (state: SandboxState) => ({
-  ...SSO_SESSION,
+  ...ssoStrength(state),
   isNumberLinked: state.data.subscribers.length > 0,
 });
 

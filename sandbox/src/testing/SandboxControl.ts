@@ -120,6 +120,26 @@ export class SandboxControl {
     };
   }
 
+  /**
+   * The strength flags that the SSO sign-in and status answers carry from now on (both true
+   * after a reset); flags left out keep their value. A sign-in on the strong-authentication page
+   * sets both true again.
+   */
+  async setSsoStrength(strength: {
+    isStrongAuth?: boolean;
+    isPersonallyAuthenticated?: boolean;
+  }): Promise<{ isStrongAuth: boolean; isPersonallyAuthenticated: boolean }> {
+    return (await this.send('POST', '/__sandbox/sso/strength', strength)) as {
+      isStrongAuth: boolean;
+      isPersonallyAuthenticated: boolean;
+    };
+  }
+
+  /** A weak SSO sign-in, as by SMS: neither strong nor personal. */
+  async signInWeakly(): Promise<void> {
+    await this.setSsoStrength({ isStrongAuth: false, isPersonallyAuthenticated: false });
+  }
+
   private async send(method: string, path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(new URL(path, this.baseUrl), {
       method,
