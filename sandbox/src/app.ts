@@ -15,6 +15,7 @@ import { type Route, badRequest, error, json, languageOf, notFound } from './rou
 import { SandboxState } from './state';
 import { registerSsoWebApi } from './ssoWebApi';
 import { registerSsoPages } from './pages/sso';
+import { registerPaymentFrontendPages } from './pages/paymentFrontend';
 import { registerStatic } from './static';
 import {
   APP_ACCEPT,
@@ -166,6 +167,7 @@ export function createApp(options: AppOptions): SandboxApp {
   registerSsoWebApi(app, state);
   registerSsoPages(app, state);
   registerPaymentFrontendApi(app, state);
+  registerPaymentFrontendPages(app, state);
 
   if (options.control) {
     registerControl(app, { state, faults, journal });

@@ -6,6 +6,9 @@ import { type Route, badRequest, empty, json, notFound } from './route';
 
 const CHOSEN_AMOUNT_PREFIX = 'PRICEPLAN_CHOOSE-';
 
+/** Where the bank sends the payer back: an app link, which the app's deep-link hub delivers. */
+export const PAYMENT_RETURN_URL = 'zelto://payment/banklink-return';
+
 const paymentParamsBody = exactObject({
   productId: text,
   msisdn: text,
@@ -48,7 +51,7 @@ export const paymentRoutes: Route[] = [
       const front = `${origin}/payment-frontend`;
       return json({
         fullUrl: `${front}/pay/${referenceNumber}?method=${request.paymentMethodType}`,
-        returnUrl: `${front}/return`,
+        returnUrl: PAYMENT_RETURN_URL,
         successUrl: `${front}/success`,
         failedUrl: `${front}/failed`,
         onFinalStatusFunctionName: 'onPaymentFinalStatus',

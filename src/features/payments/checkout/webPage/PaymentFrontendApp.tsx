@@ -58,7 +58,11 @@ export function PaymentFrontendApp({
           onNavigationStateChange={onNavigationStateChange}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onLoadEnd={() => setPageLoading(false)}
-          accessibilityLabel={t('loading.choosePaymentMethod')}
+          accessibilityLabel={t(
+            paymentRequestParams.paymentMethodType === 'BANKLINKS_ONLY'
+              ? 'payment.bankPayment'
+              : 'payment.cardPayment',
+          )}
           testID="payment-frontend-page"
           style={styles.page}
         />
