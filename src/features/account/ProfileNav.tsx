@@ -1,6 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { notYetBuilt } from '../../ui/screen/NotYetBuiltScreen';
 import { tabsViewHeaderStyle } from '../../ui/headers';
+import { UsageHistoryDetailsScreen } from '../usage/history/details/UsageHistoryDetailsScreen';
+import type { UsageHistoryParamList } from '../usage/history/historyRoutes';
+import { UsageHistoryScreen } from '../usage/history/UsageHistoryScreen';
 
 export type ProfileStackParamList = {
   profileMain: undefined;
@@ -10,7 +13,7 @@ export type ProfileStackParamList = {
   'loading-history-invoice': object | undefined;
   messages: undefined;
   'message-details': object | undefined;
-  'usage-history-details': object | undefined;
+  'usage-history-details': UsageHistoryParamList['usage-history-details'];
   'call-forwarding': object | undefined;
   'data-processing': object | undefined;
   'card-and-personal-info': object | undefined;
@@ -20,13 +23,11 @@ const Stack = createStackNavigator<ProfileStackParamList>();
 
 const screens = {
   profileMain: notYetBuilt({ title: 'profileMain' }),
-  usageHistory: notYetBuilt({ title: 'usage-history' }),
   creditCards: notYetBuilt({ title: 'credit-cards' }),
   loadingHistory: notYetBuilt({ title: 'loading-history' }),
   loadingHistoryInvoice: notYetBuilt({ title: 'loading-history-invoice' }),
   messages: notYetBuilt({ title: 'messages' }),
   messageDetails: notYetBuilt({ title: 'message-details' }),
-  usageHistoryDetails: notYetBuilt({ title: 'usage-history-details' }),
   callForwarding: notYetBuilt({ title: 'call-forwarding' }),
   dataProcessing: notYetBuilt({ title: 'data-processing' }),
   cardAndPersonalInfo: notYetBuilt({ title: 'card-and-personal-info' }),
@@ -37,13 +38,13 @@ export function ProfileNav() {
   return (
     <Stack.Navigator initialRouteName="profileMain" screenOptions={tabsViewHeaderStyle}>
       <Stack.Screen name="profileMain" component={screens.profileMain} />
-      <Stack.Screen name="usage-history" component={screens.usageHistory} />
+      <Stack.Screen name="usage-history" component={UsageHistoryScreen} />
       <Stack.Screen name="credit-cards" component={screens.creditCards} />
       <Stack.Screen name="loading-history" component={screens.loadingHistory} />
       <Stack.Screen name="loading-history-invoice" component={screens.loadingHistoryInvoice} />
       <Stack.Screen name="messages" component={screens.messages} />
       <Stack.Screen name="message-details" component={screens.messageDetails} />
-      <Stack.Screen name="usage-history-details" component={screens.usageHistoryDetails} />
+      <Stack.Screen name="usage-history-details" component={UsageHistoryDetailsScreen} />
       <Stack.Screen name="call-forwarding" component={screens.callForwarding} />
       <Stack.Screen name="data-processing" component={screens.dataProcessing} />
       <Stack.Screen name="card-and-personal-info" component={screens.cardAndPersonalInfo} />
