@@ -1,5 +1,6 @@
 /** Steps that several flows share: the first start, the SSO page, the tab bar, the life cycle. */
 import type { Page } from '@playwright/test';
+import { CHANNEL_TRANSLATIONS } from '../../sandbox/src/fixtures/content';
 import { SSO_TEXTS } from '../../sandbox/src/pages/ssoTexts';
 import type { SandboxControl } from '../../sandbox/src/testing/SandboxControl';
 import { requestsTo } from './journal';
@@ -154,3 +155,43 @@ export async function openUsageDetails(page: Page, navigation: NavigationLog, ti
 export async function waitForUsageTab(page: Page) {
   await expect(page.getByText('Prepaid balance', { exact: true })).toBeVisible();
 }
+
+/** The eSIM purchase's own texts in English, as the sandbox serves them. */
+const esimText = (key: string) => CHANNEL_TRANSLATIONS.en[key] ?? key;
+
+/** From the login banner over the support check to the starter plans, in English. */
+export async function openESimPlans(page: Page, navigation: NavigationLog) {
+  await chooseEnglishOnFirstStart(page, navigation);
+  await page.getByRole('button', { name: CHANNEL_TRANSLATIONS.en['login.esim.buy'] }).click();
+  await navigation.waitFor('eSimLanding');
+  await page.getByRole('button', { name: esimText('esim.landing.check') }).click();
+  await navigation.waitFor('eSimSupportSuccess');
+  await page.getByRole('button', { name: esimText('esim.navigation.continue') }).click();
+  await navigation.waitFor('eSimLoading');
+}
+
+/** From the starter plans, with the first one chosen, to the booked numbers on show. */
+export async function bookESimNumbers(page: Page, navigation: NavigationLog) {
+  await page.getByRole('button', { name: esimText('esim.navigation.continue') }).click();
+  await navigation.waitFor('eSimNumber');
+  await expect(page.getByRole('radio')).toHaveCount(3);
+}
+
+/** Signed in, from the packages tab to the payment screen of the 5 GB data package. */
+export async function openPackagePayment(page: Page, navigation: NavigationLog) {
+  await signInWithSso(page, navigation);
+  await openPackagesTab(page, navigation);
+  await choosePackage(
+    page,
+    navigation,
+    CHANNEL_TRANSLATIONS.en['services.data_packages'],
+    'Data 5 GB',
+  );
+}
+
+/** The payment front end's page inside the checkout's web view (the page that frames it). */
+export const paymentFrontendPage = (page: Page) =>
+  page
+    .getByTestId('payment-frontend-page')
+    .frameLocator('iframe')
+    .frameLocator('#payment-frontend-iframe');

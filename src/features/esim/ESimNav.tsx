@@ -1,46 +1,36 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { notYetBuilt } from '../../ui/screen/NotYetBuiltScreen';
 import { headerOptionsWithoutBackNavigation, onboardingHeaderOptions } from '../../ui/headers';
-import {
-  PaymentNavScreens,
-  type PaymentRouteName,
-  type PaymentRouteParams,
-} from '../payments/paymentRoutes';
+import { PaymentNavScreens, type PaymentRouteName } from '../payments/paymentRoutes';
+import { ESimEmailScreen } from './email/ESimEmailScreen';
+import { ESimActivationScreen } from './install/ESimActivationScreen';
+import { ESimInstallScreen } from './install/ESimInstallScreen';
+import { ESimSetupFailedScreen } from './install/ESimSetupFailedScreen';
+import { ESimLandingScreen } from './landing/ESimLandingScreen';
+import { ESimSupportFailedScreen, ESimSupportSuccessScreen } from './landing/ESimSupportScreens';
+import { ESimNumberScreen } from './number/ESimNumberScreen';
+import { ESimProductScreen } from './plans/ESimProductScreen';
+import type { ESimParamList } from './types';
 
-export type ESimParamList = {
-  eSimLanding: undefined;
-  eSimSupportFailed: undefined;
-  eSimSupportSuccess: undefined;
-  eSimLoading: undefined;
-  eSimNumber: undefined;
-  eSimEmail: undefined;
-  eSimInstall: undefined;
-  eSimActivation: undefined;
-  eSimSetupFailed: undefined;
-  payment: PaymentRouteParams | undefined;
-  paymentSuccess: PaymentRouteParams | undefined;
-  paymentFailed: PaymentRouteParams | undefined;
-};
+export type { BookedESim, ESimParamList } from './types';
 
 type ESimRoute = Exclude<keyof ESimParamList, PaymentRouteName>;
 
-// The purchase's own screens come with the eSIM area; until then each route shows its frame.
-const ESIM_ROUTES: ReadonlyArray<readonly [ESimRoute, StackNavigationOptions | undefined]> = [
-  ['eSimLanding', undefined],
-  ['eSimSupportFailed', undefined],
-  ['eSimSupportSuccess', undefined],
-  ['eSimLoading', undefined],
-  ['eSimNumber', undefined],
-  ['eSimEmail', undefined],
-  ['eSimInstall', headerOptionsWithoutBackNavigation],
-  ['eSimActivation', headerOptionsWithoutBackNavigation],
-  ['eSimSetupFailed', headerOptionsWithoutBackNavigation],
+// Each screen reads its own route's props; the table only pairs names with screens.
+const ESIM_ROUTES: ReadonlyArray<
+  readonly [ESimRoute, ComponentType<never>, StackNavigationOptions | undefined]
+> = [
+  ['eSimLanding', ESimLandingScreen, undefined],
+  ['eSimSupportFailed', ESimSupportFailedScreen, undefined],
+  ['eSimSupportSuccess', ESimSupportSuccessScreen, undefined],
+  ['eSimLoading', ESimProductScreen, undefined],
+  ['eSimNumber', ESimNumberScreen, undefined],
+  ['eSimEmail', ESimEmailScreen, undefined],
+  ['eSimInstall', ESimInstallScreen, headerOptionsWithoutBackNavigation],
+  ['eSimActivation', ESimActivationScreen, headerOptionsWithoutBackNavigation],
+  ['eSimSetupFailed', ESimSetupFailedScreen, headerOptionsWithoutBackNavigation],
 ];
 
-const screens = Object.fromEntries(
-  ESIM_ROUTES.map(([name]) => [name, notYetBuilt({ title: name })]),
-) as Record<ESimRoute, ComponentType>;
 const Stack = createStackNavigator<ESimParamList>();
 const paymentScreens = PaymentNavScreens(Stack, 'ESIM');
 
@@ -48,8 +38,13 @@ const paymentScreens = PaymentNavScreens(Stack, 'ESIM');
 export function ESimNav() {
   return (
     <Stack.Navigator initialRouteName="eSimLanding" screenOptions={onboardingHeaderOptions}>
-      {ESIM_ROUTES.map(([name, options]) => (
-        <Stack.Screen key={name} name={name} component={screens[name]} options={options} />
+      {ESIM_ROUTES.map(([name, component, options]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component as ComponentType}
+          options={options}
+        />
       ))}
       {paymentScreens}
     </Stack.Navigator>
