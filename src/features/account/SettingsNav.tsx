@@ -1,10 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { notYetBuilt } from '../../ui/screen/NotYetBuiltScreen';
 import { TermsScreen } from '../../navigation/terms/TermsScreen';
 import { tabsViewHeaderStyle } from '../../ui/headers';
 import { FeedbackFailedScreen, FeedbackSuccessScreen } from './feedback/FeedbackResultScreens';
 import { FeedbackScreen } from './feedback/FeedbackScreen';
 import { RoamingScreen } from './roaming/RoamingScreen';
+import { LanguageSelectorScreen } from './settings/LanguageSelectorScreen';
+import { NotificationSettingsScreen } from './settings/NotificationSettingsScreen';
+import { SettingsScreen } from './settings/SettingsScreen';
+import { SupportScreen } from './settings/SupportScreen';
 
 export type SettingsStackParamList = {
   settingsMain: undefined;
@@ -20,26 +23,19 @@ export type SettingsStackParamList = {
 
 const Stack = createStackNavigator<SettingsStackParamList>();
 
-const screens = {
-  settingsMain: notYetBuilt({ title: 'settingsMain' }),
-  languageSelector: notYetBuilt({ title: 'languageSelector' }),
-  support: notYetBuilt({ title: 'support' }),
-  notificationSettings: notYetBuilt({ title: 'notificationSettings' }),
-};
-
 /** The stack of the tab "settings". */
 export function SettingsNav() {
   return (
     <Stack.Navigator initialRouteName="settingsMain" screenOptions={tabsViewHeaderStyle}>
-      <Stack.Screen name="settingsMain" component={screens.settingsMain} />
+      <Stack.Screen name="settingsMain" component={SettingsScreen} />
       <Stack.Screen name="terms" component={TermsScreen} />
-      <Stack.Screen name="languageSelector" component={screens.languageSelector} />
-      <Stack.Screen name="support" component={screens.support} />
+      <Stack.Screen name="languageSelector" component={LanguageSelectorScreen} />
+      <Stack.Screen name="support" component={SupportScreen} />
       <Stack.Screen name="feedback" component={FeedbackScreen} />
       <Stack.Screen name="roaming" component={RoamingScreen} />
       <Stack.Screen name="feedbackSuccess" component={FeedbackSuccessScreen} />
       <Stack.Screen name="feedbackFailed" component={FeedbackFailedScreen} />
-      <Stack.Screen name="notificationSettings" component={screens.notificationSettings} />
+      <Stack.Screen name="notificationSettings" component={NotificationSettingsScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,14 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
-import checkWhite from '../../../../assets/Check-white.png';
 import { allLocales, type Locale } from '../../../app/i18n/i18n';
 import { useLang } from '../../../app/i18n/useLang';
 import { useStores } from '../../../app/stores/StoreContext';
-import { Touchable } from '../../../ui/buttons/Touchable';
-import { AppImage } from '../../../ui/controls/AppImage';
-import { Divider } from '../../../ui/controls/Divider';
-import { AppText } from '../../../ui/text/AppText';
+import { List } from '../../../ui/lists/List';
+import { ListItem } from './ListItem';
 
 export interface LanguageListProps {
   /** Called after each choice. */
@@ -32,50 +27,17 @@ export const LanguageList = observer(function LanguageList({
   };
 
   return (
-    <View>
-      {allLocales.map((item, index) => (
-        <Fragment key={item}>
-          {index > 0 ? <Divider /> : null}
-          <LanguageRow
-            title={t(item)}
-            marksSelection={showSelectedLanguage}
-            isSelected={showSelectedLanguage && item === locale}
-            onPress={() => choose(item)}
-          />
-        </Fragment>
+    <List>
+      {allLocales.map((item) => (
+        <ListItem
+          key={item}
+          title={t(item)}
+          // A list that marks the current language is a choice of one.
+          choiceOfOne={showSelectedLanguage}
+          isSelected={showSelectedLanguage && item === locale}
+          onPress={() => choose(item)}
+        />
       ))}
-    </View>
+    </List>
   );
-});
-
-function LanguageRow({
-  title,
-  marksSelection,
-  isSelected,
-  onPress,
-}: {
-  title: string;
-  marksSelection: boolean;
-  isSelected: boolean;
-  onPress: () => void;
-}) {
-  // A list that marks the current language is a choice of one: radio rows with a checked state.
-  return (
-    <Touchable
-      accessibilityRole={marksSelection ? 'radio' : 'button'}
-      accessibilityState={marksSelection ? { checked: isSelected } : undefined}
-      onPress={onPress}
-      style={styles.row}
-    >
-      <AppText bold={isSelected} style={styles.title}>
-        {title}
-      </AppText>
-      {isSelected ? <AppImage source={checkWhite} width={24} height={24} /> : null}
-    </Touchable>
-  );
-}
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 16 },
-  title: { flex: 1 },
 });
