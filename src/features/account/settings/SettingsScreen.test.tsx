@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { i18n } from '../../../app/i18n/i18n';
 import type { PushNotificationStore } from '../../../app/stores/PushNotificationStore';
-import { appLifecycle, type AppLifecycleListener } from '../../../platform/appLifecycle';
+import { appLifecycle } from '../../../platform/appLifecycle';
+import type { AppLifecycleListener } from '../../../platform/appLifecycle/types';
 import { phoneCall } from '../../../platform/phoneCall';
 import {
   openRoute,
