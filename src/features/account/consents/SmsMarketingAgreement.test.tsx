@@ -55,7 +55,7 @@ describe('SMS offers switch', () => {
   });
 
   it.each([
-    ['a failed request', () => Promise.reject(new HttpError({ code: 500, message: 'down' }))],
+    ['a failed request', () => Promise.reject(new HttpError(500, 'down', 'internal_error', {}))],
     ['the sign-in-expired value', () => Promise.resolve({ ssoTokenExpired: true })],
   ])(
     'rolls back on %s, shows the error and records nothing; the next toggle closes it',

@@ -143,7 +143,7 @@ describe('DataProcessingScreen', () => {
     setup.api.contactV2.mockResolvedValue(
       contactOf({ newCallAuthCustomer: false, permissions: ALL_KNOWN }),
     );
-    setup.api.serviceParams.mockRejectedValue(new HttpError({ code: 500, message: 'down' }));
+    setup.api.serviceParams.mockRejectedValue(new HttpError(500, 'down', 'internal_error', {}));
     await renderConsents(setup);
     expect(text('general.unableLoadData')).toBeOnTheScreen();
     expect(text('profile.marketingPermission')).toBeNull();
