@@ -11,7 +11,7 @@ import { StorageFactory } from '../storage/StorageFactory';
 import { ApplicationStore } from './ApplicationStore';
 import { AuthState } from './AuthState';
 import { PREVIOUSLY_USED_AUTH_METHOD_KEY, SMS_AUTH_MSISDN_PREFILL_KEY } from './SettingsStore';
-import { AUTOMATIC_LOGOUT_EVENT } from './SubscriberStore';
+import { AUTOMATIC_LOGOUT_EVENT, SubscriberRemovalError } from './SubscriberStore';
 import { SignInRefusedError } from './subscriber/errors';
 import {
   buildStores,
@@ -183,31 +183,33 @@ describe('removeSubscriber', () => {
   it.each([
     {
       case: 'the removal fails',
-      failAt: 'remove',
       answer: () => Promise.reject(new HttpError(500, 'x', '', null)),
-      error: HttpError,
+      reason: HttpError,
     },
     {
       case: 'the removal answers 401',
-      failAt: 'remove',
       answer: async () => ({ ssoTokenExpired: true }),
-      error: SignInRefusedError,
+      reason: SignInRefusedError,
     },
-    {
-      case: 'the card deletion fails',
-      failAt: 'cards',
-      answer: () => Promise.reject(new HttpError(500, 'x', '', null)),
-      error: HttpError,
-    },
-  ])('with the only number stays signed in when $case', async ({ failAt, answer, error }) => {
+  ])('with the only number stays signed in, cards kept, when $case', async ({ answer, reason }) => {
     const { store } = signedIn([A]);
-    (failAt === 'remove' ? api.removeSubscriber : api.deleteAllCreditCards).mockImplementation(
-      answer,
-    );
-    await expect(store.removeSubscriber({ subscriber: A })).rejects.toBeInstanceOf(error);
-    expect(api.deleteAllCreditCards).toHaveBeenCalledTimes(failAt === 'remove' ? 0 : 1);
+    api.removeSubscriber.mockImplementation(answer);
+    const failure = store.removeSubscriber({ subscriber: A });
+    await expect(failure).rejects.toBeInstanceOf(SubscriberRemovalError);
+    await expect(failure).rejects.toMatchObject({ reason: expect.any(reason) });
+    expect(api.deleteAllCreditCards).not.toHaveBeenCalled();
     expect(await isSignedOut()).toBe(false);
     expect(store.subscribers).toEqual([A]);
+  });
+
+  it('with the only number removed signs out even when the card deletion fails', async () => {
+    const { store } = signedIn([A]);
+    api.deleteAllCreditCards.mockRejectedValue(new HttpError(500, 'cards down', '', null));
+    await store.removeSubscriber({ subscriber: A });
+    expect(api.deleteAllCreditCards).toHaveBeenCalledTimes(1);
+    expect(printed(log)).toContain('Unable to delete the saved cards');
+    expect(await isSignedOut()).toBe(true);
+    expect(store.subscribers).toEqual([]);
   });
 
   it.each([
@@ -224,15 +226,25 @@ describe('removeSubscriber', () => {
     expect(store.subscriber.id).toBe(current);
   });
 
-  it('of several, goes on to refresh when the removal fails', async () => {
-    const { store } = signedIn([A, B]);
-    api.removeSubscriber.mockRejectedValue(new HttpError(500, 'removal refused', '', null));
-    api.refreshSubscribers.mockResolvedValue({ subscribers: [A, B] });
-    await store.removeSubscriber({ subscriber: B });
-    expect(api.refreshSubscribers).toHaveBeenCalledTimes(1);
-    expect(printed(log)).toContain('Subscriber remove error message: ');
-    expect(await isSignedOut()).toBe(false);
-  });
+  it.each([
+    ['fails', () => Promise.reject(new HttpError(500, 'removal refused', '', null))],
+    ['answers 401', async () => ({ ssoTokenExpired: true })],
+  ])(
+    'of several, stops when the removal %s: list and current number kept',
+    async (_case, answer) => {
+      const { store } = signedIn([A, B]);
+      api.removeSubscriber.mockImplementation(answer);
+      await expect(store.removeSubscriber({ subscriber: A })).rejects.toBeInstanceOf(
+        SubscriberRemovalError,
+      );
+      expect(api.refreshSubscribers).not.toHaveBeenCalled();
+      expect(api.deleteAllCreditCards).not.toHaveBeenCalled();
+      expect(store.subscribers).toEqual([A, B]);
+      expect(store.subscriber.id).toBe(A.id);
+      expect(printed(log)).toContain('Subscriber remove error message: ');
+      expect(await isSignedOut()).toBe(false);
+    },
+  );
 
   it('of several, passes a failed refresh on', async () => {
     const { store } = signedIn([A, B]);
@@ -418,9 +430,27 @@ describe('status and removal against the sandbox', () => {
     const { store } = signedIn([subscriberOf(SUBSCRIBER_ID)], sandboxApi(sandbox));
     await expect(
       store.removeSubscriber({ subscriber: { id: SUBSCRIBER_ID } }),
-    ).rejects.toBeInstanceOf(HttpError);
+    ).rejects.toMatchObject({ name: 'SubscriberRemovalError', reason: expect.any(HttpError) });
     expect(await requests()).toEqual([`DELETE /api/v1/zelto/user/${SUBSCRIBER_ID}`]);
     expect((await sandbox.control.state()).savedCards).not.toEqual([]);
     expect(await isSignedOut()).toBe(false);
+  });
+
+  it('signs out once the last number is gone, though the card deletion fails', async () => {
+    await sandbox.control.setFault({
+      method: 'DELETE',
+      path: '/api/v2/zelto/creditcard',
+      status: 503,
+    });
+    const { store } = signedIn([subscriberOf(SUBSCRIBER_ID)], sandboxApi(sandbox));
+    await store.removeSubscriber({ subscriber: { id: SUBSCRIBER_ID } });
+    expect(await requests()).toEqual([
+      `DELETE /api/v1/zelto/user/${SUBSCRIBER_ID}`,
+      'DELETE /api/v2/zelto/creditcard',
+    ]);
+    const state = await sandbox.control.state();
+    expect(state.subscribers).not.toContain(SUBSCRIBER_ID);
+    expect(state.savedCards).not.toEqual([]);
+    expect(await isSignedOut()).toBe(true);
   });
 });

@@ -1,12 +1,13 @@
 import { makeAutoObservable, observableRef, runInAction, toJS } from 'mobx';
 import type { Api } from '../api/Api';
-import { describeError } from '../api/describeError';
+import { describeError, LoggableError } from '../api/describeError';
 import { isHttpError } from '../api/HttpError';
 import type {
   BalanceAnswer,
   CallForwardingBody,
   ContactUpdate,
   LogEvent,
+  Notification,
   ProductsAnswer,
   SsoAuth,
   SubscriberStatus,
@@ -32,7 +33,11 @@ import {
   requireRecord,
   subscriberListOf,
 } from './subscriber/answers';
-import { CallauthNotCompletedError, NoSubscriberIdError } from './subscriber/errors';
+import {
+  CallauthNotCompletedError,
+  MalformedAnswerError,
+  NoSubscriberIdError,
+} from './subscriber/errors';
 import {
   appendToEventLog,
   buildLogEvent,
@@ -163,6 +168,15 @@ function restoredSignIn(stored: StoredRecord) {
     isPersonallyAuthenticated: optionalFlag(stored.isPersonallyAuthenticated),
     currentSubscriberId: optionalText(stored.currentSubscriberId) ?? subscribers[0]?.id,
   };
+}
+
+/** The back end did not remove the number: nothing of the account changed. */
+export class SubscriberRemovalError extends LoggableError {
+  override readonly name = 'SubscriberRemovalError';
+
+  constructor(readonly reason: unknown) {
+    super(`Number removal failed (${describeError(reason)})`);
+  }
 }
 
 /** The store of the signed-in account: its numbers, how it signed in, its data and event log. */
@@ -458,22 +472,29 @@ export class SubscriberStore {
   }
 
   /**
-   * Removes a number. The last one also deletes the saved cards and signs out, but only once the
-   * back end has removed it; removing one of several goes on to refresh the list regardless.
+   * Removes a number. A removal the back end refused stops there, failing with
+   * `SubscriberRemovalError`: the number and the saved cards stay. Once the last number is gone
+   * the user is signed out, after the saved cards were deleted or failed to be (logged); removing
+   * one of several refreshes the list, a failed refresh failing the call.
    */
   async removeSubscriber({ subscriber }: { subscriber: Pick<Subscriber, 'id'> }): Promise<void> {
     const wasOnly = this.subscribers.length === 1;
     const wasCurrent = this.subscriber.id === subscriber.id;
-    if (wasOnly) {
-      requireDone(await this.api.removeSubscriber(subscriber.id), 'Number removal');
-      await this.deleteAllCreditCardsForUser();
-      this.clear();
-      return;
-    }
     try {
       requireDone(await this.api.removeSubscriber(subscriber.id), 'Number removal');
     } catch (error) {
       console.log('Subscriber remove error message: ', describeError(error));
+      throw new SubscriberRemovalError(error);
+    }
+    if (wasOnly) {
+      try {
+        await this.deleteAllCreditCardsForUser();
+      } catch (error) {
+        // The account has no number left to stay signed in with.
+        console.log('Unable to delete the saved cards', describeError(error));
+      }
+      this.clear();
+      return;
     }
     await this.refreshSubscribers();
     if (wasCurrent) {
@@ -570,11 +591,23 @@ export class SubscriberStore {
   // Reads hand on the back end's data only: the 401 and 304 values and an empty body fail, and
   // the query cache keeps what it held. Writes take an empty body as done.
 
-  async fetchSentNotifications() {
-    return requireAnswer(
-      await this.requireSubscriberId((id) => this.api.getSentNotifications(id)),
-      'Notifications',
+  /** Fails on an answer that is no list, or holds an entry without an id to read or hide it by. */
+  async fetchSentNotifications(): Promise<Notification[]> {
+    const what = 'Notifications';
+    const list = requireList(
+      requireAnswer(
+        await this.requireSubscriberId((id) => this.api.getSentNotifications(id)),
+        what,
+      ),
+      what,
     );
+    list.forEach((entry, index) => {
+      const id = isRecord(entry) ? entry.id : undefined;
+      const hasId =
+        (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+      if (!hasId) throw new MalformedAnswerError(what, `notification ${index + 1}: no id`);
+    });
+    return list as Notification[];
   }
 
   async makeMessageInvisible(messageId: string | number) {
