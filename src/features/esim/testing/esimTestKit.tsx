@@ -13,7 +13,6 @@ import { Text } from 'react-native';
 import type { Locale } from '../../../app/i18n/i18n';
 import { createTestQueryClient } from '../../../app/query/testing/testQueryClient';
 import { buildStores, stubApi } from '../../../app/stores/testing/testStores';
-import { AppModal } from '../../../navigation/root/AppModal';
 import { PublicAlertContext } from '../../../ui/alerts/PublicAlertProvider';
 import { createTestStores } from '../../../ui/testing/renderWithStores';
 import { UsageProviders, type UsageSetup } from '../../usage/testing/usageTestKit';
@@ -84,7 +83,6 @@ export async function renderFlow(setup: UsageSetup, routes: FlowRoute[]) {
     <UsageProviders setup={setup}>
       <PublicAlertContext.Provider value={NO_ALERTS}>
         <NavigationContainer ref={setup.navigationRef} initialState={initialState}>
-          <AppModal />
           <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Root.Screen name="login" component={Placeholder} />
             <Root.Screen name="sso" component={Placeholder} />
