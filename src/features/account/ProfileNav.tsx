@@ -1,6 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { notYetBuilt } from '../../ui/screen/NotYetBuiltScreen';
+import type { Notification } from '../../app/api/responses';
 import { tabsViewHeaderStyle } from '../../ui/headers';
+import { NotificationDetailsScreen } from './notifications/NotificationDetailsScreen';
+import { NotificationsScreen } from './notifications/NotificationsScreen';
+import { LoadingHistoryInvoiceScreen } from './topUpHistory/LoadingHistoryInvoiceScreen';
+import { LoadingHistoryScreen } from './topUpHistory/LoadingHistoryScreen';
+import type { TopUpHistoryParamList } from './topUpHistory/topUpHistoryRoutes';
 import { UsageHistoryDetailsScreen } from '../usage/history/details/UsageHistoryDetailsScreen';
 import type { UsageHistoryParamList } from '../usage/history/historyRoutes';
 import { UsageHistoryScreen } from '../usage/history/UsageHistoryScreen';
@@ -10,9 +16,9 @@ export type ProfileStackParamList = {
   'usage-history': object | undefined;
   'credit-cards': object | undefined;
   'loading-history': object | undefined;
-  'loading-history-invoice': object | undefined;
+  'loading-history-invoice': TopUpHistoryParamList['loading-history-invoice'];
   messages: undefined;
-  'message-details': object | undefined;
+  'message-details': { message: Notification };
   'usage-history-details': UsageHistoryParamList['usage-history-details'];
   'call-forwarding': object | undefined;
   'data-processing': object | undefined;
@@ -24,10 +30,6 @@ const Stack = createStackNavigator<ProfileStackParamList>();
 const screens = {
   profileMain: notYetBuilt({ title: 'profileMain' }),
   creditCards: notYetBuilt({ title: 'credit-cards' }),
-  loadingHistory: notYetBuilt({ title: 'loading-history' }),
-  loadingHistoryInvoice: notYetBuilt({ title: 'loading-history-invoice' }),
-  messages: notYetBuilt({ title: 'messages' }),
-  messageDetails: notYetBuilt({ title: 'message-details' }),
   callForwarding: notYetBuilt({ title: 'call-forwarding' }),
   dataProcessing: notYetBuilt({ title: 'data-processing' }),
   cardAndPersonalInfo: notYetBuilt({ title: 'card-and-personal-info' }),
@@ -40,10 +42,10 @@ export function ProfileNav() {
       <Stack.Screen name="profileMain" component={screens.profileMain} />
       <Stack.Screen name="usage-history" component={UsageHistoryScreen} />
       <Stack.Screen name="credit-cards" component={screens.creditCards} />
-      <Stack.Screen name="loading-history" component={screens.loadingHistory} />
-      <Stack.Screen name="loading-history-invoice" component={screens.loadingHistoryInvoice} />
-      <Stack.Screen name="messages" component={screens.messages} />
-      <Stack.Screen name="message-details" component={screens.messageDetails} />
+      <Stack.Screen name="loading-history" component={LoadingHistoryScreen} />
+      <Stack.Screen name="loading-history-invoice" component={LoadingHistoryInvoiceScreen} />
+      <Stack.Screen name="messages" component={NotificationsScreen} />
+      <Stack.Screen name="message-details" component={NotificationDetailsScreen} />
       <Stack.Screen name="usage-history-details" component={UsageHistoryDetailsScreen} />
       <Stack.Screen name="call-forwarding" component={screens.callForwarding} />
       <Stack.Screen name="data-processing" component={screens.dataProcessing} />

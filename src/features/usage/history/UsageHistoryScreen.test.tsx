@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { i18n } from '../../../app/i18n/i18n';
 import { setUpUsage, SUBSCRIBER_ID, type UsageSetup } from '../testing/usageTestKit';
-import { loggedEvents, renderStack, topRoute } from './testing/historyTestKit';
+import { loggedEvents, pressAndSettle, renderStack, topRoute } from './testing/historyTestKit';
 import { UsageHistoryScreen } from './UsageHistoryScreen';
 
 // The app started in March.
@@ -120,7 +120,7 @@ describe('UsageHistoryScreen', () => {
     const [calls] = screen.getAllByRole('button', {
       name: containing('profile.usageHistory.voice'),
     });
-    await act(async () => fireEvent.press(calls));
+    await pressAndSettle(calls);
     expect(topRoute(setup)).toEqual({
       name: 'usage-history-details',
       params: { type: 'VOICE', month: '2', year: '2027' },

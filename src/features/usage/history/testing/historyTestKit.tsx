@@ -2,7 +2,7 @@
 // providers around a stack of the given screens, with stand-ins for the routes they open.
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { UsageProviders, type UsageSetup } from '../../testing/usageTestKit';
@@ -41,6 +41,14 @@ export async function renderStack(setup: UsageSetup, screens: readonly StackScre
   );
   await act(async () => {});
   return result;
+}
+
+/** Presses the element and lets the stack finish any move to another screen. */
+export async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 /** The route on top of the stack, with its parameters. */

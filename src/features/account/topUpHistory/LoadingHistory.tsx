@@ -1,0 +1,135 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+import { StyleSheet, View } from 'react-native';
+import plusRound from '../../../../assets/Plus_round.png';
+import { useLang } from '../../../app/i18n/useLang';
+import { formatDateTime } from '../../../app/utils/appUtils';
+import { Touchable } from '../../../ui/buttons/Touchable';
+import { AppImage } from '../../../ui/controls/AppImage';
+import { Divider } from '../../../ui/controls/Divider';
+import { SpinnerSmall } from '../../../ui/controls/SpinnerSmall';
+import { AppSectionList } from '../../../ui/lists/AppSectionList';
+import { Note } from '../../../ui/lists/Note';
+import { QueryRefreshControl } from '../../../ui/screen/QueryRefreshControl';
+import { AppText } from '../../../ui/text/AppText';
+import { Colors } from '../../../ui/theme';
+import { canShowMoreMonths } from '../../usage/history/monthPaging';
+import type { LoadingSection } from './loadingSections';
+import { LoadingRow } from './LoadingRow';
+import type { Refill } from './refillAnswers';
+import { getIconForGroupType } from './refillGroupTypeIcons';
+
+export interface LoadingHistoryProps {
+  refillHistoryQuery: Pick<UseQueryResult, 'isPending' | 'isError' | 'isFetching' | 'refetch'>;
+  sections: LoadingSection[];
+  onRowPress: (refill: Refill) => void;
+  onLoadMore: () => void;
+}
+
+/** The top-ups by month, each month one card, with the load-more button below. */
+export function LoadingHistory({
+  refillHistoryQuery,
+  sections,
+  onRowPress,
+  onLoadMore,
+}: LoadingHistoryProps) {
+  const { t } = useLang();
+  return (
+    <AppSectionList
+      sections={sections}
+      keyExtractor={(refill, index) => `${refill.transactionId}-${index}`}
+      stickySectionHeadersEnabled={false}
+      // Twelve months of a few top-ups each: drawn at once, so no month pops in while scrolling.
+      initialNumToRender={48}
+      refreshControl={<QueryRefreshControl queryDependencies={[refillHistoryQuery]} />}
+      renderSectionHeader={({ section }) => (
+        <View style={styles.header}>
+          <AppText bold accessibilityRole="header">
+            {section.title}
+          </AppText>
+          {section.index === 0 ? (
+            <>
+              <Note text={t('profile.loadingHistory.currentMonthDelayNote')} />
+              <Divider />
+            </>
+          ) : null}
+        </View>
+      )}
+      renderItem={({ item, index, section }) => (
+        <View style={styles.body}>
+          <Touchable onPress={() => onRowPress(item)}>
+            <LoadingRow
+              amount={item.amount}
+              label={formatDateTime(item.moneyLoadedAt)}
+              iconComponent={getIconForGroupType(item.groupType)}
+              isLastItem={index === section.data.length - 1}
+            />
+          </Touchable>
+        </View>
+      )}
+      ItemSeparatorComponent={RowDivider}
+      renderSectionFooter={({ section }) =>
+        section.data.length > 0 ? (
+          <View style={styles.footer} />
+        ) : (
+          <View style={styles.footer}>
+            <AppText style={styles.missing}>{t('profile.loadingHistory.loadingMissing')}</AppText>
+          </View>
+        )
+      }
+      ListFooterComponent={
+        refillHistoryQuery.isFetching ? (
+          <View style={styles.loadMore}>
+            <SpinnerSmall />
+          </View>
+        ) : canShowMoreMonths(sections.length) ? (
+          <Touchable style={styles.loadMore} onPress={onLoadMore}>
+            <AppImage source={plusRound} width={24} height={24} tintColor={Colors.yellow} />
+            <AppText bold style={styles.loadMoreText}>
+              {t('profile.usageHistory.loadMoreButton')}
+            </AppText>
+          </Touchable>
+        ) : null
+      }
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+function RowDivider() {
+  return (
+    <View style={styles.body}>
+      <Divider />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 24 },
+  header: {
+    backgroundColor: Colors.gray,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 4,
+    gap: 4,
+  },
+  body: { backgroundColor: Colors.gray, paddingHorizontal: 16 },
+  footer: {
+    backgroundColor: Colors.gray,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    marginBottom: 16,
+  },
+  missing: { textAlign: 'center', color: Colors.dimWhiteText, paddingVertical: 8 },
+  loadMore: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 44,
+  },
+  loadMoreText: { color: Colors.yellow },
+});
