@@ -4,7 +4,14 @@ import type { Locale } from '../../../app/i18n/i18n';
 import { api } from '../../../app/api/Api';
 import { picturesIn } from '../../../ui/testing/queries';
 import { missingText } from '../../payments/testing/paymentsTestKit';
-import { flowRoutes, focusedRoutes, renderFlow, settle, setUpESim } from '../testing/esimTestKit';
+import {
+  flowRoutes,
+  rootRoutes,
+  focusedRoutes,
+  renderFlow,
+  settle,
+  setUpESim,
+} from '../testing/esimTestKit';
 
 let mockEnv = 'dev';
 jest.mock('../../../app/env', () => ({
@@ -104,7 +111,7 @@ describe('landing and the support check', () => {
       fireEvent.press(screen.getByRole('button', { name: missingText('esim.fail.button') })),
     );
     await act(() => jest.runOnlyPendingTimers());
-    expect(setup.navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['login']);
+    expect(rootRoutes(setup)).toEqual(['login']);
   });
 
   it('the success screen goes on to the starter plans', async () => {

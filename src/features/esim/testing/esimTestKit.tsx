@@ -109,6 +109,10 @@ export function focusedRoutes(setup: UsageSetup): string[] {
   return names;
 }
 
+/** The signed-out stack's routes, bottom first. */
+export const rootRoutes = (setup: UsageSetup): string[] =>
+  (setup.navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+
 /** The flow's own routes, bottom first. */
 export function flowRoutes(setup: UsageSetup): string[] {
   const root = setup.navigationRef.getRootState();
