@@ -28,8 +28,11 @@ jest.mock('../../../platform/hardwareBack', () => ({
 
 let setup: TabsSetup;
 
-const setPanel = (open: boolean) =>
-  act(() => runInAction(() => setup.stores.ui.setNumberManagementScreen(open)));
+const setPanel = async (open: boolean) => {
+  await act(() => runInAction(() => setup.stores.ui.setNumberManagementScreen(open)));
+  // The list waits for the contact record.
+  await act(async () => {});
+};
 const panelOpen = () => setup.stores.ui.showNumberManagementScreen;
 const panel = () => screen.queryByTestId('number-management-panel');
 const signInFlags = (flags: { isPersonallyAuthenticated: boolean; isNumberLinked: boolean }) =>
@@ -57,6 +60,7 @@ describe('NumberManagementOverlay with the number list', () => {
   beforeEach(() => {
     signInFlags({ isPersonallyAuthenticated: true, isNumberLinked: true });
     addSecondNumber(setup);
+    setup.api.contactV2.mockResolvedValue({});
   });
 
   it('draws nothing until opened, then lists the numbers with the current one selected', async () => {

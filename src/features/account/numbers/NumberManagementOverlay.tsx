@@ -1,33 +1,27 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, ScrollView, StyleSheet, View } from 'react-native';
-import checkIcon from '../../../../assets/check.png';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 import loginIcon from '../../../../assets/login.png';
 import mobileIcon from '../../../../assets/Mobile.png';
 import rocketPicture from '../../../../assets/numbers/Rocket.png';
-import starIcon from '../../../../assets/numbers/star.png';
 import phonesPicture from '../../../../assets/phone-wifi.png';
-import plusIcon from '../../../../assets/plus.png';
 import starLineIcon from '../../../../assets/star-line.png';
 import { useIsScreenReaderEnabled } from '../../../app/hooks/useIsScreenReaderEnabled';
 import { useTotalHeaderHeight } from '../../../app/hooks/useTotalHeaderHeight';
 import { useLang } from '../../../app/i18n/useLang';
 import { useStores } from '../../../app/stores/StoreContext';
-import type { Subscriber } from '../../../app/stores/subscriber/types';
 import { useAndroidBackHandler } from '../../../navigation/effects/useAndroidBackHandler';
 import { useFocusTrap } from '../../../navigation/effects/useFocusTrap';
-import { useTabNavigation } from '../../../navigation/tabs/useTabNavigation';
 import { Button } from '../../../ui/buttons/Button';
 import { Touchable } from '../../../ui/buttons/Touchable';
 import { AppImage } from '../../../ui/controls/AppImage';
-import { Divider } from '../../../ui/controls/Divider';
 import { BottomActions } from '../../../ui/screen/BottomActions';
 import { ScreenWrapper } from '../../../ui/screen/ScreenWrapper';
 import { AppText } from '../../../ui/text/AppText';
 import { AppTextTitle } from '../../../ui/text/AppTextTitle';
 import { FormattedText } from '../../../ui/text/FormattedText';
-import { ScreenTitle } from '../../../ui/text/ScreenTitle';
+import { NumberManagementList } from './NumberManagementList';
 import { Colors, Fonts } from '../../../ui/theme';
 
 // The panel slides over the window's height, read once when the app loads.
@@ -125,94 +119,6 @@ export const NumberManagementOverlay = observer(function NumberManagementOverlay
   );
 });
 
-const NumberManagementList = observer(function NumberManagementList() {
-  const { subscriberStore, uiStore } = useStores();
-  const { t } = useLang();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { navigateToTab } = useTabNavigation();
-  const currentId = subscriberStore.subscriber.id;
-
-  const choose = (subscriber: Subscriber) => {
-    const from = subscriberStore.subscriber.name;
-    subscriberStore.setActiveSubscriber({ subscriber });
-    subscriberStore.logEvent(`changeActiveSubscriber(From ${from} to ${subscriber.name})`);
-    navigateToTab('usage');
-    uiStore.toggleNumberManagementScreen();
-  };
-
-  return (
-    <ScreenWrapper
-      viewType="View"
-      outerContainerStyle={styles.inset}
-      header={<ScreenTitle title={t('number_management.choose_number_title')} />}
-    >
-      {/* A choice of one number: radio rows, the current one checked. */}
-      <ScrollView role="radiogroup">
-        {subscriberStore.subscribers.map((subscriber, index) => (
-          <Fragment key={subscriber.id}>
-            {index > 0 ? <Divider /> : null}
-            <NumberListItem
-              msisdn={subscriber.name ?? ''}
-              nickname={subscriber.userName}
-              isActive={subscriber.id === currentId}
-              onPress={() => choose(subscriber)}
-            />
-          </Fragment>
-        ))}
-      </ScrollView>
-      <BottomActions>
-        <Button
-          title={t('numbers.addNewNumberButton')}
-          iconLeft={<AppImage source={plusIcon} width={24} height={24} />}
-          onPress={() => navigation.navigate('numberlinking')}
-        />
-      </BottomActions>
-    </ScreenWrapper>
-  );
-});
-
-interface NumberListItemProps {
-  msisdn: string;
-  nickname?: string;
-  isActive: boolean;
-  onPress: () => void;
-}
-
-function NumberListItem({ msisdn, nickname, isActive, onPress }: NumberListItemProps) {
-  const color = isActive ? Colors.yellow : Colors.white;
-  return (
-    <Touchable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isActive }}
-      onPress={onPress}
-      style={[styles.row, isActive && styles.activeRow]}
-    >
-      <AppImage
-        source={isActive ? checkIcon : starIcon}
-        width={24}
-        height={24}
-        style={{ tintColor: color }}
-      />
-      <View style={styles.rowText}>
-        {nickname ? (
-          <>
-            <AppText bold style={{ color }}>
-              {nickname}
-            </AppText>
-            <AppText bold style={[styles.smallNumber, { color }]}>
-              {msisdn}
-            </AppText>
-          </>
-        ) : (
-          <AppText bold style={{ color }}>
-            {msisdn}
-          </AppText>
-        )}
-      </View>
-    </Touchable>
-  );
-}
-
 const BENEFITS = [
   { icon: mobileIcon, key: 'number_linking.non_personalized.multiple_numbers' },
   { icon: loginIcon, key: 'number_linking.non_personalized.easy_login' },
@@ -273,16 +179,6 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: Colors.background },
   close: { alignSelf: 'flex-end', padding: 12 },
   inset: { paddingTop: 24 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 16,
-    paddingHorizontal: 8,
-  },
-  activeRow: { backgroundColor: Colors.whitea(0.07) },
-  rowText: { flex: 1 },
-  smallNumber: { fontSize: 12, lineHeight: 16 },
   noticeTitle: { fontFamily: Fonts.type.title, fontSize: 32, lineHeight: 34, marginVertical: 16 },
   benefit: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 16 },
   benefitText: { flex: 1 },
