@@ -1,6 +1,6 @@
 /** Notifications, contact records, call forwarding, top-up history and feedback. */
 import { forwardingAreas } from '../fixtures/profile';
-import { MONTH_NAMES } from '../fixtures/refills';
+import { INVOICE_QUIRKS, MONTH_NAMES } from '../fixtures/refills';
 import { invoicePdf } from '../invoicePdf';
 import { PDF_ACCEPT, bool, exactObject, int, matching, oneOf, optional, text } from '../validate';
 import { type Route, empty, json, notFound } from './route';
@@ -149,6 +149,13 @@ export const profileRoutes: Route[] = [
         (r) => r.transactionId === params.transactionId && r.groupType === params.groupType,
       );
       if (!refill) return notFound('invoice_not_found');
+      const quirk = INVOICE_QUIRKS[refill.transactionId];
+      if (quirk === 'html') {
+        return new Response('<!doctype html><title>Invoice</title><p>Please log in again.</p>', {
+          status: 200,
+          headers: { 'content-type': 'text/html; charset=utf-8' },
+        });
+      }
       const pdf = invoicePdf([
         'Zelto - top-up invoice',
         `Number: ${params.subscriberId}`,
@@ -162,7 +169,10 @@ export const profileRoutes: Route[] = [
         status: 200,
         headers: {
           'content-type': 'application/pdf',
-          'content-disposition': `attachment; filename="${fileName}"`,
+          'content-disposition':
+            quirk === 'hostileName'
+              ? 'attachment; filename="../../x.pdf; size=1"'
+              : `attachment; filename="${fileName}"`,
         },
       });
     },
