@@ -1,8 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
 import { useLang } from '../../../app/i18n/useLang';
 import { Card } from '../../../ui/controls/Card';
-import { ScreenWrapper } from '../../../ui/screen/ScreenWrapper';
+import { ProfileScreenWrapper } from '../profile/ProfileScreenWrapper';
 import { ScreenTitle } from '../../../ui/text/ScreenTitle';
 import { LoadingHistoryInvoice } from './LoadingHistoryInvoice';
 import type { Refill } from './refillAnswers';
@@ -31,11 +30,7 @@ export function LoadingHistoryInvoiceScreen() {
   const { params } = useRoute<RouteProp<TopUpHistoryParamList, 'loading-history-invoice'>>();
   const { refill } = params;
   return (
-    <ScreenWrapper
-      header={<ScreenTitle title={t('profile.loadingHistory.infoTitle')} />}
-      outerContainerStyle={styles.frame}
-      style={styles.content}
-    >
+    <ProfileScreenWrapper header={<ScreenTitle title={t('profile.loadingHistory.infoTitle')} />}>
       <Card>
         <LoadingHistoryInvoice
           label={t('profile.loadingHistory.paymentMethod')}
@@ -43,11 +38,6 @@ export function LoadingHistoryInvoiceScreen() {
           refill={refill}
         />
       </Card>
-    </ScreenWrapper>
+    </ProfileScreenWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { paddingTop: 24 },
-  content: { paddingTop: 24 },
-});

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useLang } from '../../../app/i18n/useLang';
 import { useStores } from '../../../app/stores/StoreContext';
-import { ScreenWrapper } from '../../../ui/screen/ScreenWrapper';
+import { ProfileScreenWrapper } from '../profile/ProfileScreenWrapper';
 import { FormattedText } from '../../../ui/text/FormattedText';
 import { ScreenTitle } from '../../../ui/text/ScreenTitle';
 import { buildSections } from './loadingSections';
@@ -36,11 +36,10 @@ export function LoadingHistoryScreen() {
   };
 
   return (
-    <ScreenWrapper
+    <ProfileScreenWrapper
       header={<ScreenTitle title={t('profile.loadingHistory.title')} />}
       queryDependencies={[refillHistoryQuery]}
       viewType="View"
-      outerContainerStyle={styles.frame}
       style={styles.content}
     >
       <FormattedText maxFontSizeMultiplier={2}>
@@ -52,11 +51,10 @@ export function LoadingHistoryScreen() {
         onRowPress={onRowPress}
         onLoadMore={onLoadMore}
       />
-    </ScreenWrapper>
+    </ProfileScreenWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingTop: 24 },
-  content: { paddingTop: 24, gap: 24 },
+  content: { gap: 24 },
 });

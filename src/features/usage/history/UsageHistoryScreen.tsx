@@ -5,7 +5,7 @@ import { useLang } from '../../../app/i18n/useLang';
 import { useStores } from '../../../app/stores/StoreContext';
 import { AppScrollView } from '../../../ui/controls/AppScrollView';
 import { QueryRefreshControl } from '../../../ui/screen/QueryRefreshControl';
-import { ScreenWrapper } from '../../../ui/screen/ScreenWrapper';
+import { ProfileScreenWrapper } from '../../account/profile/ProfileScreenWrapper';
 import { FormattedText } from '../../../ui/text/FormattedText';
 import { ScreenTitle } from '../../../ui/text/ScreenTitle';
 import type { UsageHistoryParamList } from './historyRoutes';
@@ -35,11 +35,10 @@ export function UsageHistoryScreen() {
   };
 
   return (
-    <ScreenWrapper
+    <ProfileScreenWrapper
       header={<ScreenTitle title={t('profile.usageHistory.title')} />}
       queryDependencies={[usageHistoryQuery]}
       viewType="View"
-      outerContainerStyle={styles.frame}
       style={styles.content}
     >
       <FormattedText maxFontSizeMultiplier={2}>{t('profile.usageHistory.subtitle')}</FormattedText>
@@ -54,11 +53,10 @@ export function UsageHistoryScreen() {
           loading={usageHistoryQuery.isFetching}
         />
       </AppScrollView>
-    </ScreenWrapper>
+    </ProfileScreenWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingTop: 24 },
-  content: { paddingTop: 24, gap: 24 },
+  content: { gap: 24 },
 });

@@ -8,7 +8,7 @@ import { AppFlatList } from '../../../../ui/lists/AppFlatList';
 import { Dash } from '../../../../ui/lists/Dash';
 import { Note } from '../../../../ui/lists/Note';
 import { QueryRefreshControl } from '../../../../ui/screen/QueryRefreshControl';
-import { ScreenWrapper } from '../../../../ui/screen/ScreenWrapper';
+import { ProfileScreenWrapper } from '../../../account/profile/ProfileScreenWrapper';
 import { ScreenTitle } from '../../../../ui/text/ScreenTitle';
 import { Colors } from '../../../../ui/theme';
 import type { UsageHistoryParamList } from '../historyRoutes';
@@ -51,12 +51,10 @@ export function UsageHistoryDetailsScreen() {
   const isCurrentMonth = Number(month) === new Date().getMonth();
 
   return (
-    <ScreenWrapper
+    <ProfileScreenWrapper
       header={<ScreenTitle title={`${t(labelKey)} ${t(`monthSmall.${month}`)}`} />}
       queryDependencies={[usageHistoryDetailsQuery]}
       viewType="View"
-      outerContainerStyle={styles.frame}
-      style={styles.content}
     >
       <AppFlatList
         data={Row ? (details?.report ?? NO_EVENTS) : NO_EVENTS}
@@ -98,7 +96,7 @@ export function UsageHistoryDetailsScreen() {
         }
         contentContainerStyle={styles.list}
       />
-    </ScreenWrapper>
+    </ProfileScreenWrapper>
   );
 }
 
@@ -111,8 +109,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingTop: 24 },
-  content: { paddingTop: 24 },
   list: { paddingBottom: 24 },
   note: { marginBottom: 16 },
   dash: { backgroundColor: Colors.gray },
