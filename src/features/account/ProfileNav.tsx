@@ -4,6 +4,7 @@ import type { Notification } from '../../app/api/responses';
 import { tabsViewHeaderStyle } from '../../ui/headers';
 import { NotificationDetailsScreen } from './notifications/NotificationDetailsScreen';
 import { NotificationsScreen } from './notifications/NotificationsScreen';
+import { ProfileScreen } from './profile/ProfileScreen';
 import { LoadingHistoryInvoiceScreen } from './topUpHistory/LoadingHistoryInvoiceScreen';
 import { LoadingHistoryScreen } from './topUpHistory/LoadingHistoryScreen';
 import type { TopUpHistoryParamList } from './topUpHistory/topUpHistoryRoutes';
@@ -28,7 +29,6 @@ export type ProfileStackParamList = {
 const Stack = createStackNavigator<ProfileStackParamList>();
 
 const screens = {
-  profileMain: notYetBuilt({ title: 'profileMain' }),
   creditCards: notYetBuilt({ title: 'credit-cards' }),
   callForwarding: notYetBuilt({ title: 'call-forwarding' }),
   dataProcessing: notYetBuilt({ title: 'data-processing' }),
@@ -39,7 +39,7 @@ const screens = {
 export function ProfileNav() {
   return (
     <Stack.Navigator initialRouteName="profileMain" screenOptions={tabsViewHeaderStyle}>
-      <Stack.Screen name="profileMain" component={screens.profileMain} />
+      <Stack.Screen name="profileMain" component={ProfileScreen} />
       <Stack.Screen name="usage-history" component={UsageHistoryScreen} />
       <Stack.Screen name="credit-cards" component={screens.creditCards} />
       <Stack.Screen name="loading-history" component={LoadingHistoryScreen} />
