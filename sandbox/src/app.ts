@@ -16,6 +16,7 @@ import { SandboxState } from './state';
 import { registerSsoWebApi } from './ssoWebApi';
 import { registerSsoPages } from './pages/sso';
 import { registerPaymentFrontendPages } from './pages/paymentFrontend';
+import { registerThreeDSecurePages } from './pages/threeDSecure';
 import { registerStatic } from './static';
 import {
   APP_ACCEPT,
@@ -168,6 +169,7 @@ export function createApp(options: AppOptions): SandboxApp {
   registerSsoPages(app, state);
   registerPaymentFrontendApi(app, state);
   registerPaymentFrontendPages(app, state);
+  registerThreeDSecurePages(app, state);
 
   if (options.control) {
     registerControl(app, { state, faults, journal });

@@ -87,27 +87,87 @@ describe('payment front end API', () => {
     return answers;
   };
 
+  const started = async (start: Record<string, unknown>, base: string) =>
+    (
+      (await (await post(`${base}card/start-payment`, start)).json()) as {
+        transactionReference: string;
+      }
+    ).transactionReference;
+
   it('answers the statuses a test set, for later payments or one, the last one repeating', async () => {
-    await sandbox.control.setPaymentStatuses(['REDIRECT', 'REJECTED']);
+    await sandbox.control.setPaymentStatuses(['IN_PROGRESS', 'REJECTED']);
     const { base, start } = await order();
-    const { transactionReference } = (await (
-      await post(`${base}card/start-payment`, start)
-    ).json()) as {
-      transactionReference: string;
-    };
+    const transactionReference = await started(start, base);
     expect(await statusesOf(base, transactionReference, 3)).toEqual([
-      {
-        status: 'REDIRECT',
-        redirect: {
-          url: `${sandbox.url}/payment-frontend/3ds`,
-          data: { MD: expect.any(String), PaReq: expect.any(String) },
-        },
-      },
+      { status: 'IN_PROGRESS' },
       { status: 'REJECTED' },
       { status: 'REJECTED' },
     ]);
     await sandbox.control.setPaymentStatuses(['ERROR'], transactionReference);
     expect(await statusesOf(base, transactionReference, 1)).toEqual([{ status: 'ERROR' }]);
+  });
+
+  const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
+  const postForm = (url: string, fields: Record<string, string>) =>
+    fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: form(fields),
+    });
+
+  it.each<[string, string, string]>([
+    ['confirmed', 'authenticated', 'COMPLETED'],
+    ['declined', 'declined', 'REJECTED'],
+  ])(
+    'repeats a redirect until the payer %s it on the 3-D Secure page, then goes on',
+    async (_case, outcome, final) => {
+      await sandbox.control.setPaymentStatuses(['REDIRECT', 'COMPLETED']);
+      const { base, start } = await order();
+      const reference = await started(start, base);
+      const redirect = {
+        status: 'REDIRECT',
+        redirect: {
+          url: `${sandbox.url}/payment-frontend/3ds`,
+          data: { MD: `md-${reference}`, PaReq: 'sandbox-pareq' },
+        },
+      };
+      expect(await statusesOf(base, reference, 2)).toEqual([redirect, redirect]);
+
+      const check = await postForm(redirect.redirect.url, redirect.redirect.data);
+      expect(check.status).toBe(200);
+      expect(await check.text()).toContain(`value="md-${reference}"`);
+      const back = await postForm(`${redirect.redirect.url}/confirm`, {
+        MD: `md-${reference}`,
+        outcome,
+      });
+      expect(await back.text()).toContain(
+        `href="zelto://wallet?cardTransactionReference=${reference}"`,
+      );
+      expect(await statusesOf(base, reference, 2)).toEqual([{ status: final }, { status: final }]);
+      // The check is done with: it is not offered again.
+      expect((await postForm(redirect.redirect.url, redirect.redirect.data)).status).toBe(400);
+    },
+  );
+
+  it.each<[string, Record<string, string>]>([
+    ['an unknown MD', { MD: 'md-nope', PaReq: 'sandbox-pareq' }],
+    ['no MD', { PaReq: 'sandbox-pareq' }],
+    ['another PaReq', { MD: 'md-?', PaReq: 'forged' }],
+  ])('refuses a 3-D Secure post with %s', async (_case, fields) => {
+    const { base, start } = await order();
+    const reference = await started(start, base);
+    const body = { ...fields, MD: fields.MD === 'md-?' ? `md-${reference}` : fields.MD };
+    const response = await postForm(`${sandbox.url}/payment-frontend/3ds`, body as never);
+    expect(response.status).toBe(400);
+  });
+
+  it('refuses a start whose return address is no web or app address', async () => {
+    const { base, start } = await order();
+    const response = await post(`${base}card/start-payment`, {
+      ...start,
+      returnUrl: 'javascript:alert(1)',
+    });
+    expect(response.status).toBe(400);
   });
 
   it.each([[[]], [['DONE']], ['COMPLETED']])('refuses the statuses %p', async (statuses) => {

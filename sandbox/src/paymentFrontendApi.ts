@@ -26,7 +26,41 @@ export interface FrontendPayment {
   kind: 'card' | 'banklink';
   referenceNumber: string;
   statuses: FrontendPaymentStatus[];
+  /** A wallet payment's return address after 3-D Secure, as its start named it. */
+  returnUrl?: string;
+  /** Whether the payer has passed the 3-D Secure page; until then a redirect repeats. */
+  authenticated?: boolean;
 }
+
+export const THREE_D_SECURE_PATH = '/payment-frontend/3ds';
+export const THREE_D_SECURE_PAREQ = 'sandbox-pareq';
+
+/** The merchant data of a redirect names the transaction it belongs to. */
+export const threeDSecureMd = (transactionReference: string) => `md-${transactionReference}`;
+export const transactionOfMd = (md: unknown) =>
+  typeof md === 'string' && md.startsWith('md-') ? md.slice(3) : undefined;
+
+/**
+ * The next status of a payment, the last one repeating. A card payment's redirect repeats until
+ * the payer has passed the 3-D Secure page, and then gives way to the statuses after it.
+ */
+function nextStatus(payment: FrontendPayment): FrontendPaymentStatus {
+  if (payment.kind === 'card' && payment.statuses[0] === 'REDIRECT') {
+    if (!payment.authenticated) return 'REDIRECT';
+    if (payment.statuses.length > 1) payment.statuses.shift();
+    else payment.statuses = ['COMPLETED'];
+  }
+  return payment.statuses.length > 1 ? payment.statuses.shift()! : payment.statuses[0];
+}
+
+// Where a payment may be sent back to: the app's own link or a web address, nothing that runs.
+const isReturnAddress = (address: string) => {
+  try {
+    return ['https:', 'http:', 'zelto:'].includes(new URL(address).protocol);
+  } catch {
+    return false;
+  }
+};
 
 export const SANDBOX_CLIENT_KEY = 'test_SANDBOXCLIENTKEY';
 
@@ -56,16 +90,17 @@ const statusAnswer = (
   c: Context<SandboxEnv>,
   kind: FrontendPayment['kind'],
 ) => {
-  const payment = state.data.frontendPayments.get(c.req.param('reference') ?? '');
+  const reference = c.req.param('reference') ?? '';
+  const payment = state.data.frontendPayments.get(reference);
   if (!payment || payment.kind !== kind) {
     return json({ status: 'ERROR', message: 'unknown transaction' }, 404);
   }
-  const status = payment.statuses.length > 1 ? payment.statuses.shift()! : payment.statuses[0];
-  if (status !== 'REDIRECT') return json({ status });
+  const status = nextStatus(payment);
+  if (status !== 'REDIRECT' || kind !== 'card') return json({ status });
   // The issuer's page takes these back to the app's return address.
   const redirect = {
-    url: `${new URL(c.req.url).origin}/payment-frontend/3ds`,
-    data: { MD: `md-${payment.referenceNumber}`, PaReq: 'sandbox-pareq' },
+    url: `${new URL(c.req.url).origin}${THREE_D_SECURE_PATH}`,
+    data: { MD: threeDSecureMd(reference), PaReq: THREE_D_SECURE_PAREQ },
   };
   return json({ status, redirect });
 };
@@ -104,7 +139,11 @@ export function registerPaymentFrontendApi(app: Hono<SandboxEnv>, state: Sandbox
       referenceNumber: string;
       googlePayToken?: string;
       applePayToken?: string;
+      returnUrl: string;
     };
+    if (!isReturnAddress(start.returnUrl)) {
+      return error(400, 'bad_request', 'body.returnUrl is no http(s) or app address');
+    }
     if ((start.googlePayToken === undefined) === (start.applePayToken === undefined)) {
       return error(400, 'bad_request', 'body holds exactly one of googlePayToken, applePayToken');
     }
@@ -116,6 +155,7 @@ export function registerPaymentFrontendApi(app: Hono<SandboxEnv>, state: Sandbox
       kind: 'card',
       referenceNumber: start.referenceNumber,
       statuses: [...state.data.frontendStatuses],
+      returnUrl: start.returnUrl,
     });
     return json({ transactionReference });
   });
