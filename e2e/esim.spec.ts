@@ -1,4 +1,6 @@
-import { bookESimNumbers, openESimPlans } from './support/flows';
+import type { Page } from '@playwright/test';
+import { TEST_CARDS } from '../sandbox/src/pages/paymentFrontendHtml';
+import { bookESimNumbers, openESimPlans, paymentFrontendPage } from './support/flows';
 import { requestsTo } from './support/journal';
 import { checkScreen } from './support/screens';
 import { backendText } from './support/texts';
@@ -7,11 +9,13 @@ import { expect, test } from './support/test';
 const BOOK = '/api/v1/zelto/esim/book/';
 const UNBOOK = '/api/v1/zelto/esim/unbook/';
 
-test('from the login banner to the payment: check, plans, number, e-mail and terms', async ({
+test('from the login banner to the installed eSIM: check, plans, number, e-mail and terms, card, install, activation', async ({
   page,
+  context,
   sandbox,
   navigation,
 }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openESimPlans(page, navigation);
   const plans = page.getByRole('radio');
   await expect(plans).toHaveCount(2);
@@ -53,13 +57,89 @@ test('from the login banner to the payment: check, plans, number, e-mail and ter
   await navigation.waitFor('payment');
 
   await expect
-    .poll(async () => requestsTo(await sandbox.journal(), '/api/v1/zelto/esim/process', 'POST'))
+    .poll(async () => requestsTo(await sandbox.journal(), PROCESS, 'POST'))
     .toHaveLength(1);
-  const [announcement] = requestsTo(await sandbox.journal(), '/api/v1/zelto/esim/process', 'POST');
+  const [announcement] = requestsTo(await sandbox.journal(), PROCESS, 'POST');
   expect(announcement.body).toEqual({
     msisdn: chosenESim.msisdn,
     iccid: expect.any(String),
     email: 'uus@example.com',
     packageId: 'STARTER-ESIM-10',
   });
+
+  await payByCard(page);
+  await navigation.waitFor('paymentSuccess');
+  await checkScreen(page, 'esim-payment-success', successButton(page));
+  // One announcement for the one payment screen.
+  expect(requestsTo(await sandbox.journal(), PROCESS, 'POST')).toHaveLength(1);
+  await successButton(page).click();
+  await navigation.waitFor('eSimInstall');
+
+  // The download starts by itself; the install waits for the press.
+  await expect.poll(async () => requestsTo(await sandbox.journal(), PULL, 'POST')).toHaveLength(1);
+  const [pull] = requestsTo(await sandbox.journal(), PULL, 'POST');
+  expect(pull.body).toEqual({
+    code: 'STARTER-ESIM-10',
+    iccid: (announcement.body as { iccid: string }).iccid,
+    email: 'uus@example.com',
+  });
+  const install = page.getByRole('button', { name: backendText('esim.install.button') });
+  await expect(install).toBeEnabled();
+  await checkScreen(page, 'esim-install', install);
+  expect(await esimCalls(page)).toEqual([{ method: 'isSupported' }]);
+  await install.click();
+  await navigation.waitFor('eSimActivation');
+  const calls = await esimCalls(page);
+  expect(calls[1]).toEqual({
+    method: 'install',
+    serverAddress: expect.any(String),
+    confirmationCode: expect.stringMatching(/^LPA:/),
+    iccid: (announcement.body as { iccid: string }).iccid,
+    matchingId: expect.any(String),
+  });
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+
+  const copy = page.getByText(backendText('esim.activate.number.copy'));
+  await checkScreen(page, 'esim-activation', copy);
+  await copy.click();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toBe(chosenESim.msisdn.slice(3));
+
+  const events = (await sandbox.logs()) as { event: string; msisdn: string }[];
+  const steps = events.filter(({ event }) => /^(go\(eSim|Setup eSIM|Download eSIM)/.test(event));
+  expect(steps.map(({ event, msisdn }) => [event, msisdn])).toEqual([
+    ['go(eSimNumber)', ''],
+    ['go(eSimEmail)', chosenESim.msisdn],
+    ['go(eSimPayment)', chosenESim.msisdn],
+    ['Setup eSIM', chosenESim.msisdn],
+  ]);
+  expect(JSON.stringify(events)).not.toMatch(/LPA:|MATCH-/);
+
+  await page.getByRole('button', { name: backendText('esim.activate.login.button') }).click();
+  await navigation.waitFor('sso');
+  await expect(page.locator('iframe')).toHaveAttribute('src', /#sms$/);
 });
+
+const PROCESS = '/api/v1/zelto/esim/process';
+const PULL = '/api/v1/zelto/esim/pull/';
+
+const successButton = (page: Page) =>
+  page.getByRole('button', { name: backendText('payment.esim.success.button') });
+
+async function payByCard(page: Page) {
+  await page.getByRole('button', { name: backendText('payment.cardPayment'), exact: true }).click();
+  const form = paymentFrontendPage(page);
+  await form.getByLabel('Card number').fill(TEST_CARDS.completed);
+  await form.getByLabel('Expiry date').fill('12/30');
+  await form.getByLabel('Security code').fill('123');
+  await form.getByRole('button', { name: /^Pay / }).click();
+}
+
+/** What the eSIM manager stand-in was asked, oldest first. */
+const esimCalls = (page: Page) =>
+  page.evaluate(() => {
+    const standIn = (window as Window & { __zeltoEsim?: { calls(): unknown[] } }).__zeltoEsim;
+    if (!standIn) throw new Error('this build has no eSIM manager stand-in');
+    return standIn.calls();
+  });
