@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { api } from '../../../app/api/Api';
 import type { AppSettings, PaymentFrontendParams } from '../../../app/api/responses';
-import { DeepLinkProvider } from '../../../navigation/deepLinks/DeepLinkProvider';
 import { walletPayments } from '../../../platform/payments';
 import {
   missingText,
@@ -14,6 +13,12 @@ import {
 import { paymentFrontendApi } from './paymentFrontendApi';
 import { PARAMS, REQUEST, RETURN_URL } from './wallet/testing/walletTestKit';
 import { ZeltoCheckout } from './ZeltoCheckout';
+
+// No deep link arrives here; the bank-link return has tests of its own.
+jest.mock('../../../navigation/deepLinks', () => ({
+  ...jest.requireActual('../../../navigation/deepLinks'),
+  useDeepLinkListener: () => ({ deepLink: undefined }),
+}));
 
 const SETTINGS: AppSettings = {
   applePayMerchantId: 'merchant.zelto',
@@ -37,16 +42,13 @@ function setup(settings: AppSettings | null = SETTINGS) {
 const renderCheckout = (payments: PaymentsSetup, prepaidPaymentInProgress = false) =>
   renderInStack(
     payments,
-    // The bank-link return listens to the app's deep links.
-    <DeepLinkProvider>
-      <ZeltoCheckout
-        paymentRequestParams={REQUEST}
-        onPaymentSuccess={jest.fn()}
-        onPaymentFailed={jest.fn()}
-        onWebViewVisible={jest.fn()}
-        prepaidPaymentInProgress={prepaidPaymentInProgress}
-      />
-    </DeepLinkProvider>,
+    <ZeltoCheckout
+      paymentRequestParams={REQUEST}
+      onPaymentSuccess={jest.fn()}
+      onPaymentFailed={jest.fn()}
+      onWebViewVisible={jest.fn()}
+      prepaidPaymentInProgress={prepaidPaymentInProgress}
+    />,
   );
 
 describe('ZeltoCheckout', () => {
