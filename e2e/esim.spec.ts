@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { TEST_CARDS } from '../sandbox/src/pages/paymentFrontendHtml';
-import { bookESimNumbers, openESimPlans, paymentFrontendPage } from './support/flows';
+import { bookESimNumbers, esimCalls, openESimPlans, payByCompletedCard } from './support/flows';
 import { requestsTo } from './support/journal';
 import { checkScreen } from './support/screens';
 import { backendText } from './support/texts';
@@ -67,7 +66,7 @@ test('from the login banner to the installed eSIM: check, plans, number, e-mail 
     packageId: 'STARTER-ESIM-10',
   });
 
-  await payByCard(page);
+  await payByCompletedCard(page);
   await navigation.waitFor('paymentSuccess');
   await checkScreen(page, 'esim-payment-success', successButton(page));
   // One announcement for the one payment screen.
@@ -97,7 +96,7 @@ test('from the login banner to the installed eSIM: check, plans, number, e-mail 
     iccid: (announcement.body as { iccid: string }).iccid,
     matchingId: expect.any(String),
   });
-  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
 
   const copy = page.getByText(backendText('esim.activate.number.copy'));
   await checkScreen(page, 'esim-activation', copy);
@@ -126,20 +125,3 @@ const PULL = '/api/v1/zelto/esim/pull/';
 
 const successButton = (page: Page) =>
   page.getByRole('button', { name: backendText('payment.esim.success.button') });
-
-async function payByCard(page: Page) {
-  await page.getByRole('button', { name: backendText('payment.cardPayment'), exact: true }).click();
-  const form = paymentFrontendPage(page);
-  await form.getByLabel('Card number').fill(TEST_CARDS.completed);
-  await form.getByLabel('Expiry date').fill('12/30');
-  await form.getByLabel('Security code').fill('123');
-  await form.getByRole('button', { name: /^Pay / }).click();
-}
-
-/** What the eSIM manager stand-in was asked, oldest first. */
-const esimCalls = (page: Page) =>
-  page.evaluate(() => {
-    const standIn = (window as Window & { __zeltoEsim?: { calls(): unknown[] } }).__zeltoEsim;
-    if (!standIn) throw new Error('this build has no eSIM manager stand-in');
-    return standIn.calls();
-  });

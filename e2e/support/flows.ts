@@ -1,6 +1,7 @@
 /** Steps that several flows share: the first start, the SSO page, the tab bar, the life cycle. */
 import type { Page } from '@playwright/test';
 import { CHANNEL_TRANSLATIONS } from '../../sandbox/src/fixtures/content';
+import { TEST_CARDS } from '../../sandbox/src/pages/paymentFrontendHtml';
 import { SSO_TEXTS } from '../../sandbox/src/pages/ssoTexts';
 import type { SandboxControl } from '../../sandbox/src/testing/SandboxControl';
 import { requestsTo } from './journal';
@@ -195,3 +196,61 @@ export const paymentFrontendPage = (page: Page) =>
     .getByTestId('payment-frontend-page')
     .frameLocator('iframe')
     .frameLocator('#payment-frontend-iframe');
+
+/** From the numbers on show, the first one chosen, through the e-mail and terms to the payment. */
+export async function giveESimEmail(
+  page: Page,
+  navigation: NavigationLog,
+  email = 'uus@example.com',
+) {
+  await page.getByRole('radio').first().click();
+  await page.getByRole('button', { name: esimText('esim.navigation.continue') }).click();
+  await navigation.waitFor('eSimEmail');
+  await page.getByLabel(esimText('esim.email.label')).fill(email);
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'CHOOSE PAYMENT METHOD' }).click();
+  await navigation.waitFor('payment');
+}
+
+/** Pays on the payment front end's card page with a card that the sandbox completes. */
+export async function payByCompletedCard(page: Page) {
+  await page.getByRole('button', { name: esimText('payment.cardPayment'), exact: true }).click();
+  const form = paymentFrontendPage(page);
+  await form.getByLabel('Card number').fill(TEST_CARDS.completed);
+  await form.getByLabel('Expiry date').fill('12/30');
+  await form.getByLabel('Security code').fill('123');
+  await form.getByRole('button', { name: /^Pay / }).click();
+}
+
+/** The whole eSIM purchase from the login banner to the install screen, paid by card. */
+export async function reachESimInstall(page: Page, navigation: NavigationLog) {
+  await openESimPlans(page, navigation);
+  await bookESimNumbers(page, navigation);
+  await giveESimEmail(page, navigation);
+  await payByCompletedCard(page);
+  await navigation.waitFor('paymentSuccess');
+  await page.getByRole('button', { name: esimText('payment.esim.success.button') }).click();
+  await navigation.waitFor('eSimInstall');
+}
+
+type ESimStandIn = {
+  calls(): unknown[];
+  nextInstalls(...outcomes: { kind: 'failure'; message: string }[]): void;
+};
+type WithESimStandIn = Window & { __zeltoEsim?: ESimStandIn };
+
+/** What the browser build's eSIM manager stand-in was asked, oldest first. */
+export const esimCalls = (page: Page) =>
+  page.evaluate(() => {
+    const standIn = (window as WithESimStandIn).__zeltoEsim;
+    if (!standIn) throw new Error('this build has no eSIM manager stand-in');
+    return standIn.calls();
+  });
+
+/** The stand-in's next installations fail with these messages, in turn. */
+export const failNextESimInstalls = (page: Page, messages: string[]) =>
+  page.evaluate((texts) => {
+    const standIn = (window as WithESimStandIn).__zeltoEsim;
+    if (!standIn) throw new Error('this build has no eSIM manager stand-in');
+    standIn.nextInstalls(...texts.map((message) => ({ kind: 'failure' as const, message })));
+  }, messages);
