@@ -28,7 +28,12 @@ export function FeedbackSuccessScreen() {
   const { t } = useLang();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <ScreenWrapper header={<ScreenTitle title={t('feedback.title')} />} style={styles.content}>
+    // The mascot takes the room that is left, so the screen has nothing to scroll.
+    <ScreenWrapper
+      viewType="View"
+      header={<ScreenTitle title={t('feedback.title')} />}
+      style={styles.content}
+    >
       <Notice type="success" title={t('feedback.success.title')}>
         <AppText>{t('feedback.success.description')}</AppText>
       </Notice>
@@ -57,6 +62,5 @@ export function FeedbackFailedScreen() {
 
 const styles = StyleSheet.create({
   content: { gap: 16, paddingTop: 16 },
-  // The picture is drawn 375 by 600.
-  mascot: { width: '100%', height: undefined, aspectRatio: 375 / 600 },
+  mascot: { flex: 1, width: '100%', height: undefined },
 });

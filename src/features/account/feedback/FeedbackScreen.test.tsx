@@ -25,7 +25,7 @@ let putFeedback: jest.SpyInstance;
 
 const t = (key: string) => i18n.t(key);
 const star = (n: number) =>
-  screen.getByRole('button', { name: t(`feedback.rating.description.${n}`) });
+  screen.getByRole('radio', { name: t(`feedback.rating.description.${n}`) });
 const messageField = () => screen.getByLabelText(t('feedback.message.label'));
 const send = () => fireEvent.press(screen.getByRole('button', { name: t('feedback.sendButton') }));
 /** The props of what the screen reader was last sent to. */
@@ -58,7 +58,7 @@ describe('FeedbackScreen', () => {
     await send();
     expect(screen.getAllByText(t('feedback.rating.error')).length).toBeGreaterThan(0);
     expect(screen.getByLabelText(t('feedback.email.error'))).toBeOnTheScreen();
-    expect(lastFocused()?.role).toBe('group');
+    expect(lastFocused()?.role).toBe('radiogroup');
     expect(putFeedback).not.toHaveBeenCalled();
   });
 
@@ -141,7 +141,7 @@ describe('FeedbackScreen', () => {
       expect(whereAmI(setup).route).toBe('feedback');
       expect(screen.getByDisplayValue('Slow app')).toBeOnTheScreen();
       expect(screen.getByDisplayValue(EMAIL)).toBeOnTheScreen();
-      expect(star(2).props.accessibilityState).toMatchObject({ selected: true });
+      expect(star(2)).toBeChecked();
     },
   );
 

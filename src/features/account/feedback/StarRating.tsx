@@ -36,7 +36,7 @@ export function StarRating({ onPress, selectedStars, showError, ref }: StarRatin
       {showError ? <ErrorText>{t('feedback.rating.error')}</ErrorText> : null}
       <View
         ref={row}
-        role="group"
+        role="radiogroup"
         accessibilityLabel={
           rated
             ? `${t('feedback.rating.current_rating')}${describe(selectedStars)}`
@@ -47,8 +47,10 @@ export function StarRating({ onPress, selectedStars, showError, ref }: StarRatin
         {STARS.map((stars) => (
           <Touchable
             key={stars}
+            // A choice of one of five: radios, the chosen count checked.
+            accessibilityRole="radio"
             accessibilityLabel={describe(stars)}
-            accessibilityState={{ selected: stars === selectedStars }}
+            accessibilityState={{ checked: stars === selectedStars }}
             onPress={() => onPress(stars)}
             style={styles.star}
           >
