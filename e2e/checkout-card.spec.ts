@@ -17,13 +17,18 @@ const BACK_END_HEADERS = ['x-app-version', 'x-device-id', 'authorization', 'x-ss
 const events = async (sandbox: SandboxControl) =>
   (await sandbox.logs()).map((entry) => (entry as { event: string }).event);
 
-async function payByCard(page: Page, card: string) {
-  await cardButton(page).click();
+/** Fills in the page's card form with a test card and pays. */
+async function payWithCard(page: Page, card: string) {
   const form = paymentFrontendPage(page);
   await form.getByLabel('Card number').fill(card);
   await form.getByLabel('Expiry date').fill('12/30');
   await form.getByLabel('Security code').fill('123');
   await form.getByRole('button', { name: /^Pay / }).click();
+}
+
+async function payByCard(page: Page, card: string) {
+  await cardButton(page).click();
+  await payWithCard(page, card);
 }
 
 test('the checkout offers Google Pay, card and bank link below the prepaid card', async ({
@@ -61,10 +66,7 @@ test('a card payment that the page reports completed ends on the success screen'
   const typed = requestsTo(await sandbox.journal(), PARAMS_PATH, 'POST').at(-1);
   expect((typed?.body as { paymentMethodType: string }).paymentMethodType).toBe('CARD_ONLY');
 
-  await form.getByLabel('Card number').fill(TEST_CARDS.completed);
-  await form.getByLabel('Expiry date').fill('12/30');
-  await form.getByLabel('Security code').fill('123');
-  await form.getByRole('button', { name: /^Pay / }).click();
+  await payWithCard(page, TEST_CARDS.completed);
   await navigation.waitFor('paymentSuccess');
   await expect
     .poll(() => events(sandbox))
@@ -102,10 +104,7 @@ test('a rejected card leaves the page in place with one result line; a later car
     (await events(sandbox)).filter((event) => event.startsWith('Payment FAILED')),
   ).toHaveLength(1);
 
-  await form.getByLabel('Card number').fill(TEST_CARDS.completed);
-  await form.getByLabel('Expiry date').fill('12/30');
-  await form.getByLabel('Security code').fill('123');
-  await form.getByRole('button', { name: /^Pay / }).click();
+  await payWithCard(page, TEST_CARDS.completed);
   await navigation.waitFor('paymentSuccess');
 });
 

@@ -191,9 +191,9 @@ export class FrameWatcher {
     const inner = element.contentWindow!;
     const doc = inner.document;
     this.watchedInnerDocuments.add(doc);
-    const leave = (event: Event, url: string, target: string, perform: () => void) => {
-      const current = inner.location.href;
-      if (withoutFragment(url) === withoutFragment(current) && url.includes('#')) return;
+    onLeaving(doc, ({ event, url, target, form, submitter }) => {
+      if (withoutFragment(url) === withoutFragment(inner.location.href) && url.includes('#'))
+        return;
       const outward = OUTER_TARGETS.includes(target);
       if (!this.ask(url, outward)) {
         event.preventDefault();
@@ -202,64 +202,15 @@ export class FrameWatcher {
       if (!outward) return;
       event.preventDefault();
       this.approvedUrl = url;
-      perform();
-    };
-    doc.addEventListener(
-      'click',
-      (event) => {
-        if (event.defaultPrevented) return;
-        const target = event.target as LinkLike | null;
-        const link = typeof target?.closest === 'function' ? target.closest('a[href]') : null;
-        if (!link || typeof link.href !== 'string') return;
-        const url = link.href;
-        leave(event, url, targetOf(link.target), () => win.location.assign(url));
-      },
-      true,
-    );
-    doc.addEventListener(
-      'submit',
-      (event) => {
-        const form = event.target as HTMLFormElement | null;
-        const submitter = (event as SubmitEvent).submitter as HTMLButtonElement | null;
-        const action = submitter?.getAttribute?.('formaction')
-          ? submitter.formAction
-          : form?.action;
-        if (!form || typeof action !== 'string' || !action) return;
-        const target = targetOf(submitter?.getAttribute?.('formtarget') ?? form.target);
-        leave(event, action, target, () => submitInPage(win, form, submitter, action));
-      },
-      true,
-    );
+      if (form) submitInPage(win, form, submitter, url);
+      else win.location.assign(url);
+    });
   }
 
   private watchDocument(win: PageWindow): void {
     this.watchInnerFrames(win);
-    const doc = win.document;
-    doc.addEventListener(
-      'click',
-      (event) => {
-        if (event.defaultPrevented) return;
-        const target = event.target as LinkLike | null;
-        const link = typeof target?.closest === 'function' ? target.closest('a[href]') : null;
-        if (link && typeof link.href === 'string') {
-          this.askBeforeLeaving(event, link.href, win.location.href);
-        }
-      },
-      true,
-    );
-    doc.addEventListener(
-      'submit',
-      (event) => {
-        const form = event.target as HTMLFormElement | null;
-        const submitter = (event as SubmitEvent).submitter as HTMLButtonElement | null;
-        const action = submitter?.getAttribute?.('formaction')
-          ? submitter.formAction
-          : form?.action;
-        if (typeof action === 'string' && action) {
-          this.askBeforeLeaving(event, action, win.location.href);
-        }
-      },
-      true,
+    onLeaving(win.document, ({ event, url }) =>
+      this.askBeforeLeaving(event, url, win.location.href),
     );
   }
 
@@ -278,6 +229,42 @@ export class FrameWatcher {
     onLoadEnd?.({ nativeEvent: state });
     onNavigationStateChange?.(state);
   }
+}
+
+interface Leaving {
+  event: Event;
+  url: string;
+  /** The link's or form's target, lower case; "" for the frame itself. */
+  target: string;
+  form?: HTMLFormElement;
+  submitter: HTMLButtonElement | null;
+}
+
+/** Calls `leave` before a link or a form of the document leaves it. */
+function onLeaving(doc: Document, leave: (leaving: Leaving) => void): void {
+  doc.addEventListener(
+    'click',
+    (event) => {
+      if (event.defaultPrevented) return;
+      const target = event.target as LinkLike | null;
+      const link = typeof target?.closest === 'function' ? target.closest('a[href]') : null;
+      if (!link || typeof link.href !== 'string') return;
+      leave({ event, url: link.href, target: targetOf(link.target), submitter: null });
+    },
+    true,
+  );
+  doc.addEventListener(
+    'submit',
+    (event) => {
+      const form = event.target as HTMLFormElement | null;
+      const submitter = (event as SubmitEvent).submitter as HTMLButtonElement | null;
+      const action = submitter?.getAttribute?.('formaction') ? submitter.formAction : form?.action;
+      if (!form || typeof action !== 'string' || !action) return;
+      const target = targetOf(submitter?.getAttribute?.('formtarget') ?? form.target);
+      leave({ event, url: action, target, form, submitter });
+    },
+    true,
+  );
 }
 
 /** The inner frame's form, sent again by the page that holds it, which may navigate itself. */
