@@ -2,6 +2,7 @@ import {
   bookESimNumbers,
   esimCalls,
   failNextESimInstalls,
+  giveESimEmail,
   moveAppTo,
   openESimPlans,
   reachESimInstall,
@@ -147,4 +148,25 @@ test('three failed installations, then the fourth press gives up without install
 
   await page.getByRole('button', { name: backendText('esim.fail.button') }).click();
   await navigation.waitFor('login');
+});
+
+test('each new payment screen announces the purchase once, also after going back to the e-mail', async ({
+  page,
+  sandbox,
+  navigation,
+}) => {
+  await openESimPlans(page, navigation);
+  await bookESimNumbers(page, navigation);
+  await giveESimEmail(page, navigation);
+  const announcements = async () =>
+    requestsTo(await sandbox.journal(), '/api/v1/zelto/esim/process', 'POST');
+  await expect.poll(announcements).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await navigation.waitFor('eSimEmail');
+  await page.getByRole('button', { name: 'CHOOSE PAYMENT METHOD' }).click();
+  await navigation.waitFor('payment');
+  await expect.poll(announcements).toHaveLength(2);
+  const [first, second] = await announcements();
+  expect(second.body).toEqual(first.body);
 });

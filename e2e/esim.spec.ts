@@ -1,5 +1,10 @@
 import type { Page } from '@playwright/test';
-import { bookESimNumbers, esimCalls, openESimPlans, payByCompletedCard } from './support/flows';
+import {
+  bookESimNumbers,
+  chooseEnglishOnFirstStart,
+  esimCalls,
+  payByCompletedCard,
+} from './support/flows';
 import { requestsTo } from './support/journal';
 import { checkScreen } from './support/screens';
 import { backendText } from './support/texts';
@@ -15,7 +20,18 @@ test('from the login banner to the installed eSIM: check, plans, number, e-mail 
   navigation,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openESimPlans(page, navigation);
+  await chooseEnglishOnFirstStart(page, navigation);
+  await page.getByRole('button', { name: backendText('login.esim.buy') }).click();
+  await navigation.waitFor('eSimLanding');
+  const check = page.getByRole('button', { name: backendText('esim.landing.check') });
+  await checkScreen(page, 'esim-landing', check);
+  await check.click();
+  await navigation.waitFor('eSimSupportSuccess');
+  const goOn = page.getByRole('button', { name: backendText('esim.navigation.continue') });
+  await checkScreen(page, 'esim-support-success', goOn);
+  expect(await esimCalls(page)).toEqual([{ method: 'isSupported' }]);
+  await goOn.click();
+  await navigation.waitFor('eSimLoading');
   const plans = page.getByRole('radio');
   await expect(plans).toHaveCount(2);
   await expect(plans.first()).toHaveAttribute('aria-checked', 'true');
@@ -73,6 +89,7 @@ test('from the login banner to the installed eSIM: check, plans, number, e-mail 
   expect(requestsTo(await sandbox.journal(), PROCESS, 'POST')).toHaveLength(1);
   await successButton(page).click();
   await navigation.waitFor('eSimInstall');
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
 
   // The download starts by itself; the install waits for the press.
   await expect.poll(async () => requestsTo(await sandbox.journal(), PULL, 'POST')).toHaveLength(1);
@@ -114,6 +131,15 @@ test('from the login banner to the installed eSIM: check, plans, number, e-mail 
     ['Setup eSIM', chosenESim.msisdn],
   ]);
   expect(JSON.stringify(events)).not.toMatch(/LPA:|MATCH-/);
+
+  await page.getByRole('button', { name: backendText('esim.activate.faq.button') }).click();
+  const faqLink = page.getByRole('link', { name: backendText('esim.activate.modal.link') });
+  await checkScreen(page, 'esim-faq', faqLink);
+  await page
+    .locator('#app-modal-body')
+    .getByRole('button', { name: backendText('general.close'), exact: true })
+    .click();
+  await expect(faqLink).toBeHidden();
 
   await page.getByRole('button', { name: backendText('esim.activate.login.button') }).click();
   await navigation.waitFor('sso');
