@@ -17,6 +17,7 @@ import { registerSsoWebApi } from './ssoWebApi';
 import { registerSsoPages } from './pages/sso';
 import { registerPaymentFrontendPages } from './pages/paymentFrontend';
 import { registerThreeDSecurePages } from './pages/threeDSecure';
+import { registerCardManagerPages } from './pages/cardManager';
 import { registerStatic } from './static';
 import {
   APP_ACCEPT,
@@ -170,6 +171,7 @@ export function createApp(options: AppOptions): SandboxApp {
   registerPaymentFrontendApi(app, state);
   registerPaymentFrontendPages(app, state);
   registerThreeDSecurePages(app, state);
+  registerCardManagerPages(app, state);
 
   if (options.control) {
     registerControl(app, { state, faults, journal });

@@ -11,6 +11,7 @@ import type { TopUpHistoryParamList } from './topUpHistory/topUpHistoryRoutes';
 import { UsageHistoryDetailsScreen } from '../usage/history/details/UsageHistoryDetailsScreen';
 import type { UsageHistoryParamList } from '../usage/history/historyRoutes';
 import { UsageHistoryScreen } from '../usage/history/UsageHistoryScreen';
+import { MyCreditCardsScreen } from '../payments/cards/MyCreditCardsScreen';
 
 export type ProfileStackParamList = {
   profileMain: undefined;
@@ -29,7 +30,7 @@ export type ProfileStackParamList = {
 const Stack = createStackNavigator<ProfileStackParamList>();
 
 const screens = {
-  creditCards: notYetBuilt({ title: 'credit-cards' }),
+  creditCards: MyCreditCardsScreen,
   callForwarding: notYetBuilt({ title: 'call-forwarding' }),
   dataProcessing: notYetBuilt({ title: 'data-processing' }),
   cardAndPersonalInfo: notYetBuilt({ title: 'card-and-personal-info' }),
