@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { LayoutAnimation, ScrollView, StyleSheet } from 'react-native';
+import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import alertIcon from '../../../../assets/alert.png';
 import closeIcon from '../../../../assets/numbers/close.png';
 import plusIcon from '../../../../assets/plus.png';
@@ -91,7 +91,11 @@ export const NumberManagementList = observer(function NumberManagementList() {
         />
       }
     >
-      {removalFailed ? <AnnouncedNotice type="error" title={t('error.500')} /> : null}
+      {removalFailed ? (
+        <View style={styles.notice}>
+          <AnnouncedNotice type="error" title={t('error.500')} />
+        </View>
+      ) : null}
       {/* In delete mode the rows hold buttons too, so they are no longer one choice. */}
       <ScrollView role={deleteModeActive ? undefined : 'radiogroup'}>
         {/* The list takes no empty content: an account left without numbers is signing out. */}
@@ -141,5 +145,6 @@ export const NumberManagementList = observer(function NumberManagementList() {
 
 const styles = StyleSheet.create({
   inset: { paddingTop: 24 },
+  notice: { marginBottom: 16 },
   toggle: { alignSelf: 'center', marginTop: 16 },
 });
