@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { SUBSCRIBER_ID } from '../sandbox/src/fixtures/account';
 import { TEST_CARDS } from '../sandbox/src/pages/paymentFrontendHtml';
 import { openPackagePayment, paymentFrontendPage } from './support/flows';
 import { requestsTo } from './support/journal';
@@ -144,4 +145,24 @@ test('the back control closes the page and brings the method list back', async (
   await expect(cardButton(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Pay from prepaid balance' })).toBeVisible();
   expect(navigation.current).toBe('payment');
+});
+
+test('while a purchase from the balance runs, the checkout takes no press', async ({
+  page,
+  navigation,
+  sandbox,
+}) => {
+  await openPackagePayment(page, navigation);
+  await sandbox.setFault({
+    method: 'PUT',
+    path: `/api/v1/zelto/products/${SUBSCRIBER_ID}/DATA-5GB`,
+    actFirst: true,
+    delayMs: 3000,
+  });
+  await page.getByRole('button', { name: 'Pay from prepaid balance' }).click();
+  await expect(cardButton(page)).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Google Pay' })).toBeDisabled();
+  await navigation.waitFor('paymentSuccess');
+  const typed = requestsTo(await sandbox.journal(), PARAMS_PATH, 'POST');
+  expect(typed).toHaveLength(1);
 });
