@@ -39,7 +39,8 @@ export async function renderStack(setup: UsageSetup, screens: readonly StackScre
       </NavigationContainer>
     </UsageProviders>,
   );
-  await act(async () => {});
+  // The stack lays its first screen out over a few frames.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return result;
 }
 
