@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { api } from '../../../app/api/Api';
 import { HttpError } from '../../../app/api/HttpError';
+import { notModified } from '../../../app/api/types';
 import { i18n } from '../../../app/i18n/i18n';
 import { setAccessibilityFocusTo } from '../../../app/utils/navigationHelpers';
 import {
@@ -126,6 +127,7 @@ describe('FeedbackScreen', () => {
   it.each([
     ['a back-end error', () => Promise.reject(new HttpError(500, 'boom', 'boom', {}))],
     ['the sign-in-expired value', () => Promise.resolve({ ssoTokenExpired: true })],
+    ['the not-modified value', () => Promise.resolve(notModified(null))],
   ])(
     'after %s shows the failure, whose button returns to the form as it was',
     async (_case, answer) => {
