@@ -75,7 +75,7 @@ describe('ZeltoCheckout', () => {
     expect(screen.getByText(missingText('esim.payment.error'))).toBeOnTheScreen();
   });
 
-  it.each<[string, AppSettings | null, PaymentFrontendParams | Error, boolean]>([
+  it.each<[string, AppSettings | null, PaymentFrontendParams, boolean]>([
     [
       'app settings without an Apple Pay return address',
       { ...SETTINGS, applePayReturnUrl: '' },
