@@ -29,7 +29,7 @@ describe('the end of the usage history', () => {
     const button = screen.queryByRole('button', {
       name: i18n.t('profile.usageHistory.loadMoreButton'),
     });
-    const spinners = picturesIn(screen.root).filter(({ asset }) => asset === 'smallspinner.png');
+    const spinners = picturesIn(screen.root!).filter(({ asset }) => asset === 'smallspinner.png');
     expect({ button: button !== null, spinner: spinners.length > 0 }).toEqual({
       button: expected === 'button',
       spinner: expected === 'spinner',
