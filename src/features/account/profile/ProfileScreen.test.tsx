@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
+import { profileTexts } from '../../../../sandbox/src/fixtures/translations/areas/profile';
 import { i18n } from '../../../app/i18n/i18n';
 import { holding, subscriberOf } from '../../../app/stores/testing/testStores';
 import { deferred } from '../../../platform/testing/deferred';
@@ -36,16 +37,8 @@ const MENU = [
 let setup: ProfileSetup;
 beforeEach(() => {
   setup = setUpProfile();
-  // The texts a sandbox would give; the fallback table lacks the menu's own.
-  const labels: Record<string, string> = {
-    'profile.prepaidInfoAndEmail': 'Prepaid card info and e-mail',
-    'profile.usageHistory.button': 'Usage history',
-    'profile.loadingHistory.button': 'Top-up history',
-    'profile.notifications.button': 'Notifications',
-    'profile.creditcards.button': 'My bank cards',
-    'profile.forwarding.button': 'Call forwarding',
-  };
-  for (const [key, text] of Object.entries(labels)) {
+  // The texts the sandbox gives; the fallback table lacks the menu's own.
+  for (const [key, text] of Object.entries(profileTexts.en)) {
     setup.testStores.language.setLabelValue(`en.${key}`, text);
   }
 });
@@ -76,7 +69,7 @@ describe('ProfileScreen', () => {
       await openProfile();
       await act(() => fireEvent.press(entry(label)));
       expect(currentRoute(setup)).toBe(route);
-      expect(setup.navigationRef.getRootState().routes.map((r) => r.name)).toEqual([
+      expect(setup.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
         'profileMain',
         route,
       ]);

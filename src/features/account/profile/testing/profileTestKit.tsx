@@ -1,25 +1,22 @@
-// Jest helpers for the profile tab: real stores signed in over a stubbed client, English texts,
-// a cache that does not retry, a stack of the tab's routes and a stand-in of the modal host.
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+// Jest helpers for the profile tab: the usage kit's signed-in set-up, a stack of the tab's routes
+// and a stand-in of the modal host.
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { signIn } from '../../../../app/query/testing/renderWithQueryClient';
-import { createTestQueryClient } from '../../../../app/query/testing/testQueryClient';
-import { buildStores, stubApi, type StubApi } from '../../../../app/stores/testing/testStores';
 import type { UiStore } from '../../../../app/stores/UiStore';
-import { englishTestStores, TestProviders } from '../../../../ui/testing/renderWithStores';
+import { TestProviders } from '../../../../ui/testing/renderWithStores';
+import {
+  OTHER_SUBSCRIBER_ID,
+  SUBSCRIBER_ID,
+  setUpUsage,
+  type UsageSetup,
+} from '../../../usage/testing/usageTestKit';
 
-export const SUBSCRIBER_ID = '37255500001';
-export const OTHER_SUBSCRIBER_ID = '37255500002';
+export { OTHER_SUBSCRIBER_ID, SUBSCRIBER_ID };
 
 export const PROFILE_ROUTES = [
   'profileMain',
@@ -37,24 +34,8 @@ export const PROFILE_ROUTES = [
 
 export type ProfileRoute = (typeof PROFILE_ROUTES)[number];
 
-export interface ProfileSetup {
-  api: StubApi;
-  stores: ReturnType<typeof buildStores>;
-  testStores: ReturnType<typeof englishTestStores>;
-  queryClient: QueryClient;
-  navigationRef: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
-}
-
-/** Signed in as `SUBSCRIBER_ID` in English; every request answers null until a test says. */
-export function setUpProfile(): ProfileSetup {
-  const api = stubApi();
-  const stores = buildStores(api);
-  signIn(stores, SUBSCRIBER_ID);
-  const testStores = englishTestStores(stores);
-  const queryClient = createTestQueryClient({ retry: false });
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  return { api, stores, testStores, queryClient, navigationRef };
-}
+// The usage kit's set-up serves: signed in as its first number, in English, no retries.
+export { setUpUsage as setUpProfile, type UsageSetup as ProfileSetup };
 
 /** Names the route it stands for, with its parameters. */
 function Placeholder({ route }: { route: RouteProp<ParamListBase> }) {
@@ -109,7 +90,7 @@ export interface ProfileStackOptions {
 
 /** The profile routes in one stack, with the modal host's stand-in above them. */
 export async function renderProfileStack(
-  setup: ProfileSetup,
+  setup: UsageSetup,
   { screens, initialRoute = 'profileMain', initialParams }: ProfileStackOptions,
 ) {
   const result = await render(
@@ -136,4 +117,4 @@ export async function renderProfileStack(
 }
 
 /** The route the stack shows now. */
-export const currentRoute = (setup: ProfileSetup) => setup.navigationRef.getCurrentRoute()?.name;
+export const currentRoute = (setup: UsageSetup) => setup.navigationRef.getCurrentRoute()?.name;
