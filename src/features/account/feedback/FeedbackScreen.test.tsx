@@ -65,7 +65,15 @@ describe('FeedbackScreen', () => {
 
   it('rejects 1025 characters with focus on the message, and sends 1024 with the rating', async () => {
     await openForm();
+    // The row is named by the rating chosen, or by the request to choose one.
+    expect(screen.getByLabelText(t('feedback.rating.error'))).toBeOnTheScreen();
     await fireEvent.press(star(4));
+    expect(
+      screen.getByLabelText(
+        `${t('feedback.rating.current_rating')}${t('feedback.rating.description.4')}`,
+      ),
+    ).toBeOnTheScreen();
+    expect(star(4)).toBeChecked();
     await fireEvent.changeText(messageField(), 'x'.repeat(1025));
     await send();
     const invalid = screen.getByLabelText(t('feedback.message.error'));
