@@ -64,6 +64,13 @@ test('from the login banner to the installed eSIM: check, plans, number, e-mail 
   await expect(page.getByText(backendText('esim.email.error'))).toBeVisible();
   await expect(page.getByText(backendText('esim.terms.error'))).toBeVisible();
   await checkScreen(page, 'esim-email', page.getByText(backendText('esim.terms.error')));
+  // The booking's deadline, as the back end wrote it, on the local clock.
+  const due = (await sandbox.esimBookings()).booked.find(
+    (entry) => entry.msisdn === chosenESim.msisdn,
+  )?.activationDueDate;
+  const [date, time] = (due ?? '').split('T');
+  const [year, month, day] = date.split('-');
+  await expect(page.getByText(`${day}.${month}.${year} ${time.slice(0, 5)}`)).toBeVisible();
   await page.getByLabel(backendText('esim.email.error')).fill('  uus@example.com ');
   await expect(page.getByText(backendText('esim.email.error'))).toBeHidden();
   await page.getByRole('checkbox').click();

@@ -1,6 +1,7 @@
 /** eSIM number booking, release, profile download and the purchase's processing. */
 import type { Hono } from 'hono';
 import type { SandboxEnv } from '../env';
+import { localDateTime } from '../fixtures/dates';
 import { STARTER_PLANS } from '../fixtures/products';
 import type { BookedESim, SandboxState } from '../state';
 import {
@@ -22,7 +23,8 @@ const BOOKING_MINUTES = 15;
 const bookedRecord = objectWith({ msisdn: text, iccid: text });
 
 function bookNumbers(state: SandboxState, code: string): BookedESim[] {
-  const due = new Date(state.now().getTime() + BOOKING_MINUTES * 60000).toISOString();
+  // A local date-time without a zone, as the back end writes its times.
+  const due = localDateTime(new Date(state.now().getTime() + BOOKING_MINUTES * 60000));
   return Array.from({ length: BOOKED_PER_REQUEST }, () => {
     state.data.nextNumber += 1;
     const serial = String(state.data.nextNumber).padStart(4, '0');

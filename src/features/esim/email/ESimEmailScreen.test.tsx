@@ -125,6 +125,7 @@ describe('e-mail and terms', () => {
   it.each<[string, BookedESim, boolean]>([
     ['with', BOOKED, true],
     ['without', { msisdn: BOOKED.msisdn, iccid: BOOKED.iccid }, false],
+    ['without a readable', { ...BOOKED, activationDueDate: 'by noon' }, false],
   ])('shows the number, and the deadline row only %s a deadline', async (_name, booked, due) => {
     await openEmail(booked);
     expect(screen.getByText('+372 5559 0007')).toBeOnTheScreen();

@@ -62,7 +62,8 @@ export function ESimEmailScreen({
     }
   };
 
-  const dueDate = selectedNumber?.activationDueDate;
+  // A deadline that cannot be read is left out rather than shown empty.
+  const dueText = formatTimestamp(selectedNumber?.activationDueDate);
   return (
     <ScreenWrapper
       viewType="View"
@@ -105,9 +106,7 @@ export function ESimEmailScreen({
               value={prettyMsisdn(selectedNumber.msisdn)}
             />
           ) : null}
-          {dueDate !== undefined && dueDate !== null && dueDate !== '' ? (
-            <DetailRow label={t('esim.callingcard.duedate')} value={formatTimestamp(dueDate)} />
-          ) : null}
+          {dueText ? <DetailRow label={t('esim.callingcard.duedate')} value={dueText} /> : null}
         </Card>
         <Card style={styles.card}>
           <Controller

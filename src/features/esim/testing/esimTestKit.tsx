@@ -32,7 +32,7 @@ export const STARTER: Product = {
 export const bookedOf = (serial: number): BookedESim => ({
   msisdn: `372555900${String(serial).padStart(2, '0')}`,
   iccid: `89372010000000000${String(serial).padStart(2, '0')}`,
-  activationDueDate: '2027-01-01T12:15:00.000Z',
+  activationDueDate: '2027-01-01T12:15:00',
   code: STARTER.id,
 });
 
