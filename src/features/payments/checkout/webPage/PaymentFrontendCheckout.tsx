@@ -48,6 +48,8 @@ export function PaymentFrontendCheckout({
   const logEvent = useCheckoutEventLog(paymentRequestParams.msisdn);
   const [pageShown, setPageShown] = useState(false);
   const [methodType, setMethodType] = useState<PageMethodType>('CARD_ONLY');
+  // A returned bank-link payment is being confirmed: no other payment may start meanwhile.
+  const [banklinkReturned, setBanklinkReturned] = useState(false);
   const { paymentMethodButtons } = useZeltoCheckoutButtons();
 
   const { startProcessingBanklinkPayment, isProcessingStatus } = useProcessBanklinkPayment({
@@ -78,6 +80,13 @@ export function PaymentFrontendCheckout({
     () => ({ ...paymentRequestParams, paymentMethodType: methodType }),
     [paymentRequestParams, methodType],
   );
+  const onBanklinkReturn = useCallback(
+    (reference: string) => {
+      setBanklinkReturned(true);
+      startProcessingBanklinkPayment(reference);
+    },
+    [startProcessingBanklinkPayment],
+  );
   const onPageSuccess = useCallback(() => {
     logEvent(FRONTEND_SUCCESS_EVENT);
     onPaymentSuccess();
@@ -89,12 +98,12 @@ export function PaymentFrontendCheckout({
         paymentRequestParams={pageRequestParams}
         onPaymentSuccess={onPageSuccess}
         onPaymentFailed={onPaymentFailed}
-        onBanklinkReturn={startProcessingBanklinkPayment}
+        onBanklinkReturn={onBanklinkReturn}
         style={methodType === 'CARD_ONLY' ? styles.cardPage : undefined}
       />
     );
   }
-  if (isProcessingStatus) return <Spinner title={t('payment.processing')} />;
+  if (isProcessingStatus || banklinkReturned) return <Spinner title={t('payment.processing')} />;
   return (
     <View style={styles.list}>
       <PaymentMethodsCard
