@@ -148,3 +148,35 @@ test('the other number shows its own notifications', async ({ page, navigation }
   await expect(row(page, 2001)).not.toContainText(/\d\d\.\d\d\.\d{4}/);
   await expect(row(page, UNREAD.id)).toBeHidden();
 });
+
+test('a title too long for the date’s line puts the date above it, at the right', async ({
+  page,
+  sandbox,
+  navigation,
+}) => {
+  const long = {
+    id: 1,
+    title: 'Your data package renews tomorrow morning with twenty more gigabytes',
+    body: 'Short body',
+    dateCreated: '2025-03-05T14:07:00',
+    read: false,
+    visible: true,
+  };
+  const short = { ...long, id: 2, title: 'Short', read: true };
+  await sandbox.setFault({ method: 'GET', path: LIST_PATH, status: 200, body: [long, short] });
+  await signInWithSso(page, navigation);
+  await tabBar(page).getByText('Profile', { exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${NOTIFICATIONS}`) }).click();
+  await navigation.waitFor('messages');
+
+  const box = async (id: number, text: string) =>
+    (await row(page, id).getByText(text, { exact: true }).boundingBox())!;
+  const [longTitle, longDate] = [await box(1, long.title), await box(1, '05.03.2025, 14:07')];
+  expect(longDate.y + longDate.height).toBeLessThanOrEqual(longTitle.y + 1);
+  const [shortTitle, shortDate] = [await box(2, 'Short'), await box(2, '05.03.2025, 14:07')];
+  expect(Math.abs(shortDate.y - shortTitle.y)).toBeLessThan(shortTitle.height);
+  expect(shortDate.x).toBeGreaterThan(shortTitle.x + shortTitle.width);
+  // Both dates end at the same right edge.
+  expect(Math.round(longDate.x + longDate.width)).toBe(Math.round(shortDate.x + shortDate.width));
+  await checkScreen(page, 'notifications-long-title', row(page, 1));
+});
