@@ -4,20 +4,36 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStores } from '../../app/stores/StoreContext';
 import { NumberManagementOverlay } from '../../features/account/numbers/NumberManagementOverlay';
-import { ProfileNav } from '../../features/account/ProfileNav';
-import { SettingsNav } from '../../features/account/SettingsNav';
-import { LoadingNav } from '../../features/payments/LoadingNav';
-import { ServiceNav } from '../../features/payments/ServiceNav';
 import { UsageNav } from '../../features/usage/UsageNav';
 import { BottomTabProvider } from '../../ui/bottomTab';
 import { useLatestTerms } from '../effects/useLatestTerms';
 import { useRegisterForPushNotifications } from '../effects/useRegisterForPushNotifications';
 import { HiddenBeneathModal } from '../root/HiddenBeneathModal';
+import { onDemand } from '../root/onDemand';
 import { CustomTabBar } from './CustomTabBar';
 import type { TabParamList } from './tabRoutes';
 import { UnmountOnBlur } from './UnmountOnBlur';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// The usage tab comes first and with the rest of the signed-in code; each other tab's code loads
+// the first time it opens.
+const LoadingNav = onDemand(
+  () => import('../../features/payments/LoadingNav').then((m) => m.LoadingNav),
+  'LoadingNav',
+);
+const ServiceNav = onDemand(
+  () => import('../../features/payments/ServiceNav').then((m) => m.ServiceNav),
+  'ServiceNav',
+);
+const ProfileNav = onDemand(
+  () => import('../../features/account/ProfileNav').then((m) => m.ProfileNav),
+  'ProfileNav',
+);
+const SettingsNav = onDemand(
+  () => import('../../features/account/SettingsNav').then((m) => m.SettingsNav),
+  'SettingsNav',
+);
 
 const TabBarComponent = (props: BottomTabBarProps) => <CustomTabBar {...props} />;
 const screenLayout = ({ children }: { children: ReactElement }) => (

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Dimensions, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList } from '../virtualizedLists';
 import type { SelectDropdownComponent, SelectDropdownProps } from './types';
 
 export type { SelectDropdownHandle, SelectDropdownProps } from './types';

@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
-import { FlatList, type FlatListProps } from 'react-native';
+import type { FlatListProps } from 'react-native';
+import { FlatList } from '../../platform/virtualizedLists';
 
 export type AppFlatListProps<T> = FlatListProps<T> & { ref?: Ref<FlatList<T>> };
 

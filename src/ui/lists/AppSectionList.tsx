@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
-import { SectionList, type DefaultSectionT, type SectionListProps } from 'react-native';
+import type { DefaultSectionT, SectionListProps } from 'react-native';
+import { SectionList } from '../../platform/virtualizedLists';
 
 export type AppSectionListProps<T, S = DefaultSectionT> = SectionListProps<T, S> & {
   ref?: Ref<SectionList<T, S>>;
