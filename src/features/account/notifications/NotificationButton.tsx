@@ -8,6 +8,7 @@ import { AppImage } from '../../../ui/controls/AppImage';
 import { AppText } from '../../../ui/text/AppText';
 import { Colors } from '../../../ui/theme';
 import type { ProfileStackParamList } from '../ProfileNav';
+import { notificationText } from './notificationText';
 import { timeStampToDateAndTimeString } from './timeStampToDateAndTimeString';
 
 export interface NotificationButtonProps {
@@ -33,13 +34,13 @@ export function NotificationButton({ notification }: NotificationButtonProps) {
           <View style={styles.titleLine}>
             {unread ? <View testID="notification-unread-dot" style={styles.dot} /> : null}
             <AppText bold={unread} style={styles.title}>
-              {notification.title}
+              {notificationText(notification.title)}
             </AppText>
           </View>
           {date ? <AppText style={[styles.dim, styles.date]}>{date}</AppText> : null}
         </View>
         <AppText numberOfLines={1} style={styles.dim}>
-          {notification.body}
+          {notificationText(notification.body)}
         </AppText>
       </View>
     </Touchable>

@@ -10,6 +10,7 @@ import { LinkButton } from '../../../ui/buttons/LinkButton';
 import { AppImage } from '../../../ui/controls/AppImage';
 import { AppText } from '../../../ui/text/AppText';
 import { Colors } from '../../../ui/theme';
+import { notificationText } from './notificationText';
 import { timeStampToDateAndTimeString } from './timeStampToDateAndTimeString';
 import { useNotificationsQuery } from './useNotificationsQuery';
 import { useInvalidateUnreadNotificationCountQuery } from './useUnreadNotificationCountQuery';
@@ -82,10 +83,10 @@ export function NotificationDetails({ notification }: NotificationDetailsProps) 
       <View style={styles.titleRow}>
         <AppImage source={bell} width={32} height={32} />
         <AppText bold style={styles.title} accessibilityRole="header">
-          {notification.title}
+          {notificationText(notification.title)}
         </AppText>
       </View>
-      <AppText style={styles.dim}>{notification.body}</AppText>
+      <AppText style={styles.dim}>{notificationText(notification.body)}</AppText>
       <LinkButton
         onPress={deleteMessage}
         underline={false}

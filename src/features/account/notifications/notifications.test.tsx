@@ -112,6 +112,18 @@ describe('NotificationsScreen', () => {
     expect(within(row('x-1')).queryByText(/\d\d\.\d\d\.\d{4}/)).not.toBeOnTheScreen();
   });
 
+  it('shows a row whose title and body are of another kind, without them', async () => {
+    const odd = { ...record({ id: 15 }), title: { text: 'x' }, body: ['y'] } as unknown;
+    await openList([odd, record({ id: 16, title: 42 as unknown as string })]);
+    expect(row(15)).toBeOnTheScreen();
+    expect(within(row(16)).getByText('42')).toBeOnTheScreen();
+    await act(() => fireEvent.press(row(15)));
+    expect(currentRoute(setup)).toBe('message-details');
+    expect(
+      screen.getByRole('button', { name: i18n.t('profile.notifications.delete') }),
+    ).toBeOnTheScreen();
+  });
+
   it.each([
     ['an empty answer', []],
     ['records all deleted', [HIDDEN]],
