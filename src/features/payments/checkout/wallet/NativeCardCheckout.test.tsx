@@ -56,6 +56,7 @@ interface Run {
   getPaymentStatus: jest.SpyInstance;
   checkout: () => WalletCheckout;
   sheet: WalletSheet & { close: jest.Mock };
+  unmount: () => Promise<void> | void;
 }
 
 async function renderCheckout(): Promise<Run> {
@@ -79,6 +80,7 @@ async function renderCheckout(): Promise<Run> {
     getPaymentStatus,
     checkout: () => checkouts[checkouts.length - 1],
     sheet: { close: jest.fn() },
+    unmount: () => undefined as Promise<void> | void,
   };
   const Checkout = () => (
     <NativeCardCheckout
@@ -96,7 +98,7 @@ async function renderCheckout(): Promise<Run> {
     </NativeCardCheckout>
   );
   // A header of its own: the layer sets the back control in it.
-  await render(
+  const view = await render(
     <UsageProviders setup={setup}>
       <NavigationContainer
         initialState={{ index: 1, routes: [{ name: 'start' }, { name: 'payment' }] }}
@@ -109,6 +111,7 @@ async function renderCheckout(): Promise<Run> {
     </UsageProviders>,
   );
   await flush();
+  run.unmount = () => view.unmount();
   return run;
 }
 
@@ -236,6 +239,16 @@ describe('NativeCardCheckout: the wallet sheet', () => {
       expect(run.logged[run.logged.length - 1]).toBe(`Payment failed via Adyen: ${message}`);
     },
   );
+
+  it('sends nothing for a sheet that hands over its token after the checkout has gone', async () => {
+    const run = await renderCheckout();
+    await fireEvent.press(screen.getByText('Google Pay'));
+    await act(async () => run.unmount());
+    await act(async () => run.checkout().onSubmit(GOOGLE_PAY, run.sheet));
+    expect(run.sheet.close).toHaveBeenCalledWith(false);
+    expect(run.startPayment).not.toHaveBeenCalled();
+    expect(run.logged).toEqual([]);
+  });
 
   it('leaves the method list without a log line when the shopper cancels', async () => {
     const run = await renderCheckout();

@@ -91,6 +91,7 @@ export function NativeCardCheckout({
     setRedirect,
     isStarting,
     transactionReference,
+    hasEnded,
   } = useProcessCardPayment({
     paymentRequestParams,
     onPaymentFailed,
@@ -115,7 +116,7 @@ export function NativeCardCheckout({
     [paymentMethodInputs],
   );
 
-  const busy = isStarting || transactionReference !== undefined;
+  const busy = isStarting || transactionReference !== undefined || hasEnded;
   const state = useLatest({
     busy,
     order,
@@ -124,11 +125,13 @@ export function NativeCardCheckout({
     onKorvaneCardPaymentFailed,
   });
   const openSheet = useRef<WalletSheet | undefined>(undefined);
+  const mounted = useRef(true);
 
   const onSubmit = useCallback(
     (submission: WalletSubmission, sheet: WalletSheet) => {
       const now = state.current;
-      if (now.busy) {
+      // A sheet that outlived its checkout, or a second one, pays nothing.
+      if (now.busy || !mounted.current) {
         sheet.close(false);
         return;
       }
@@ -173,7 +176,13 @@ export function NativeCardCheckout({
   const context = useMemo(() => ({ start }), [start]);
 
   // A sheet still waiting for the start's answer must not outlive the checkout.
-  useEffect(() => () => openSheet.current?.close(false), []);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      openSheet.current?.close(false);
+    };
+  }, []);
 
   const redirectHeld = redirect !== undefined;
   // The navigation object changes with the options it sets: keep the effect to the redirect.
@@ -204,7 +213,7 @@ export function NativeCardCheckout({
         onReturn={onReturnFrom3DS}
       />
     );
-  } else if (isProcessingStatus || transactionReference !== undefined) {
+  } else if (busy || isProcessingStatus) {
     content = <Spinner title={t('payment.processing')} />;
   } else content = children;
 

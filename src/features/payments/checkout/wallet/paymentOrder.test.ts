@@ -38,7 +38,6 @@ describe('walletConfiguration', () => {
     ['9.99', { amount: 9.99 }, 999],
     ['0.29, without a float error', { amount: 0.29 }, 29],
     ['no amount', {}, 0],
-    ['an amount that is text', { amount: '5' }, 0],
   ])('charges %s in cents', (_case, attributes, cents) => {
     const order = paymentOrderOf({ paymentAttributes: attributes } as never);
     const configuration = walletConfiguration({

@@ -1,4 +1,8 @@
-import type { AppSettings, PaymentFrontendParams } from '../../../../app/api/responses';
+import type {
+  AppSettings,
+  PaymentAttributes,
+  PaymentFrontendParams,
+} from '../../../../app/api/responses';
 import type { EnvironmentName } from '../../../../app/env';
 import { amountToCents } from '../../../../app/utils/currency';
 import type {
@@ -8,13 +12,8 @@ import type {
 } from '../../../../platform/payments/types';
 import type { StartPaymentBody } from '../paymentFrontendApi';
 
-/** The payment order of the payment parameters, as far as the wallet payment reads it. */
-export interface PaymentOrder {
-  amount?: number;
-  referenceNumber?: string;
-  shopperReference?: string;
-  paymentOrderParams?: unknown;
-}
+/** The payment order of the payment parameters, checked where they entered. */
+export type PaymentOrder = PaymentAttributes;
 
 /** The Apple Pay settings of the app settings; its return address also ends a 3-D Secure step. */
 export interface ApplePayConfiguration {
@@ -24,8 +23,6 @@ export interface ApplePayConfiguration {
 }
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Only when all three settings are there. */
 export function applePayConfigurationOf(
@@ -39,18 +36,8 @@ export function applePayConfigurationOf(
     : undefined;
 }
 
-/** The order's fields of the expected kinds; anything else counts as absent. */
-export function paymentOrderOf(params: PaymentFrontendParams | undefined): PaymentOrder {
-  const attributes = params?.paymentAttributes;
-  if (!isObject(attributes)) return {};
-  const { amount, referenceNumber, shopperReference, paymentOrderParams } = attributes;
-  return {
-    amount: typeof amount === 'number' && Number.isFinite(amount) ? amount : undefined,
-    referenceNumber: text(referenceNumber),
-    shopperReference: text(shopperReference),
-    paymentOrderParams,
-  };
-}
+export const paymentOrderOf = (params: PaymentFrontendParams | undefined): PaymentOrder =>
+  params?.paymentAttributes ?? {};
 
 export function walletConfiguration({
   environment,
@@ -117,7 +104,7 @@ export function startPaymentBody({
 
 /** What the event log keeps of a start: the order, never the wallet token. */
 export function startLogRecord(order: PaymentOrder): string {
-  const params = isObject(order.paymentOrderParams) ? order.paymentOrderParams : {};
+  const params = order.paymentOrderParams ?? {};
   return JSON.stringify({
     amount: order.amount,
     productType: params.productType,

@@ -31,6 +31,8 @@ export function useProcessCardPayment({
   const [transactionReference, setTransactionReference] = useState<string | undefined>();
   const [redirect, setRedirect] = useState<ThreeDSecureRedirect | undefined>();
   const [starting, setStarting] = useState(false);
+  // Once the outcome is known the screen goes: nothing of the checkout shows again meanwhile.
+  const [hasEnded, setHasEnded] = useState(false);
   const ended = useRef(false);
   // One start per checkout: after it, the payment only succeeds or fails.
   const startRequested = useRef(false);
@@ -48,6 +50,7 @@ export function useProcessCardPayment({
     (error?: unknown) => {
       if (ended.current) return;
       ended.current = true;
+      setHasEnded(true);
       logEvent(`Payment failed via Adyen: ${errorMessageOf(error)}`);
       setTransactionReference(undefined);
       setRedirect(undefined);
@@ -87,6 +90,7 @@ export function useProcessCardPayment({
   const onSuccess = useCallback(() => {
     if (ended.current || transactionReference === undefined) return;
     ended.current = true;
+    setHasEnded(true);
     logEvent(
       `Payment completed successfully via Adyen with transactionUuid: ${transactionReference}`,
     );
@@ -126,6 +130,7 @@ export function useProcessCardPayment({
     /** The start-payment request runs. */
     isStarting: isLoading || starting,
     transactionReference,
+    hasEnded,
     paymentFrontendResponse: params,
   };
 }

@@ -34,7 +34,7 @@ export function useStartPayment(
   /** Resolves with the reference once stored, or nothing when nothing was sent or it failed. */
   const startPayment = useCallback(
     async (body: StartPaymentBody | undefined): Promise<string | undefined> => {
-      if (!body || !baseUrl || running.current) return undefined;
+      if (!body || !baseUrl || running.current || !mounted.current) return undefined;
       running.current = true;
       setIsLoading(true);
       let reference: string | undefined;
