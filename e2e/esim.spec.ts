@@ -20,6 +20,8 @@ test('from the login banner to the installed eSIM: check, plans, number, e-mail 
   navigation,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
   await chooseEnglishOnFirstStart(page, navigation);
   await page.getByRole('button', { name: backendText('login.esim.buy') }).click();
   await navigation.waitFor('eSimLanding');
@@ -63,6 +65,8 @@ test('from the login banner to the installed eSIM: check, plans, number, e-mail 
   await page.getByRole('button', { name: 'CHOOSE PAYMENT METHOD' }).click();
   await expect(page.getByText(backendText('esim.email.error'))).toBeVisible();
   await expect(page.getByText(backendText('esim.terms.error'))).toBeVisible();
+  // Both show; the focus is on the first field in error.
+  await expect(page.getByLabel(backendText('esim.email.error'))).toBeFocused();
   await checkScreen(page, 'esim-email', page.getByText(backendText('esim.terms.error')));
   // The booking's deadline, as the back end wrote it, on the local clock.
   const due = (await sandbox.esimBookings()).booked.find(
@@ -138,6 +142,8 @@ test('from the login banner to the installed eSIM: check, plans, number, e-mail 
     ['Setup eSIM', chosenESim.msisdn],
   ]);
   expect(JSON.stringify(events)).not.toMatch(/LPA:|MATCH-/);
+  // Nor does the profile's code reach the console.
+  expect(consoleLines.filter((line) => /LPA:|MATCH-/.test(line))).toEqual([]);
 
   await page.getByRole('button', { name: backendText('esim.activate.faq.button') }).click();
   const faqLink = page.getByRole('link', { name: backendText('esim.activate.modal.link') });

@@ -54,9 +54,11 @@ export function ESimEmailScreen({
       email: cleanEmail(emailAddress),
     });
   };
+  // Both errors show; the focus goes to the first field in error, as in every form of the app.
   const onInvalid = (errors: FieldErrors<ESimEmailForm>) => {
-    if (errors.emailAddress) emailField.current?.focus();
-    if (errors.agreedToTerms) {
+    if (errors.emailAddress) {
+      emailField.current?.focus();
+    } else if (errors.agreedToTerms) {
       Keyboard.dismiss();
       checkbox.current?.focus();
     }
