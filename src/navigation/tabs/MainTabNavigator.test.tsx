@@ -114,6 +114,20 @@ describe('MainTabNavigator', () => {
     expect(navigationSummary(setup)).toMatchObject({ tab: 'usage', stack: ['usageMain'] });
   });
 
+  it('keeps a tab’s screens under a screen opened above the tabs', async () => {
+    await renderTabs(setup);
+    await act(() =>
+      setup.navigationRef.navigate('tabs', { screen: 'usage', params: { screen: 'usageDetails' } }),
+    );
+    await act(() => setup.navigationRef.navigate('sso'));
+    await act(() => setup.navigationRef.goBack());
+    expect(screen.getByText('screen:usageDetails')).toBeOnTheScreen();
+    expect(navigationSummary(setup)).toMatchObject({
+      tab: 'usage',
+      stack: ['usageMain', 'usageDetails'],
+    });
+  });
+
   it('opens a named screen above the tab’s first screen, and back shows the first', async () => {
     await renderTabs(setup);
     await jump({
