@@ -104,6 +104,13 @@ describe('landing and the support check', () => {
     expect(picturesIn(screen.container).map(({ asset }) => asset)).toContain(picture);
   });
 
+  it('the header’s back arrow on the landing leaves the flow for the login', async () => {
+    const setup = await openLanding();
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await act(() => jest.runOnlyPendingTimers());
+    expect(rootRoutes(setup)).toEqual(['login']);
+  });
+
   it('the failure screen leads back to the login, which ends the flow', async () => {
     const setup = setUpESim();
     await renderFlow(setup, [{ name: 'eSimLanding' }, { name: 'eSimSupportFailed' }]);
