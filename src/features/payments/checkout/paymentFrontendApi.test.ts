@@ -63,4 +63,22 @@ describe('payment front-end client', () => {
     );
     expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('shopper');
   });
+
+  // A status call's error answer still names its status; a refused method-inputs call holds none.
+  it.each([
+    ['a status', 500, (api: PaymentFrontendApi) => api.getPaymentStatus(BASE, 'tr-1'), 'resolves'],
+    [
+      'the method inputs',
+      500,
+      (api: PaymentFrontendApi) => api.getPaymentMethodInputs(BASE, 'source=ZELTO_APP'),
+      'rejects',
+    ],
+  ] as const)('reads %s answered %i with a JSON body as it must', async (_, code, ask, outcome) => {
+    fetchMock.mockResolvedValue(
+      new Response(JSON.stringify({ status: 'ERROR', clientKey: 'k' }), { status: code }),
+    );
+    const answer = ask(new PaymentFrontendApi('production'));
+    if (outcome === 'resolves') await expect(answer).resolves.toMatchObject({ status: 'ERROR' });
+    else await expect(answer).rejects.toThrow('status 500');
+  });
 });

@@ -65,7 +65,8 @@ export class PaymentFrontendApi {
 
   async getPaymentMethodInputs(baseUrl: string, query: string): Promise<PaymentMethodInputs> {
     const path = `card/adyen-payment-method-inputs?${query}`;
-    return this.call(this.address(baseUrl, path), checkPaymentMethodInputsAnswer);
+    // Unlike a status, whose error answer still names one, a refused request holds no inputs.
+    return this.call(this.address(baseUrl, path), checkPaymentMethodInputsAnswer, {}, true);
   }
 
   async getPaymentStatus(
@@ -116,13 +117,17 @@ export class PaymentFrontendApi {
     url: string,
     check: (answer: unknown) => T,
     options: FrontendRequestOptions = {},
+    successOnly = false,
   ): Promise<T> {
     const controller = new AbortController();
     return runOrTimeout(
-      (async () =>
-        check(
-          await readJson(await this.apiFetch(url, { ...options, signal: controller.signal })),
-        ))(),
+      (async () => {
+        const response = await this.apiFetch(url, { ...options, signal: controller.signal });
+        if (successOnly && !response.ok) {
+          throw new PaymentFrontendAnswerError(`status ${response.status}`);
+        }
+        return check(await readJson(response));
+      })(),
       PAYMENT_FRONTEND_TIMEOUT_MS,
       // Its late answer would be ignored: free the connection.
       () => controller.abort(),
