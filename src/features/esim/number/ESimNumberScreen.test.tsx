@@ -120,6 +120,39 @@ describe('number booking', () => {
     );
   });
 
+  it('never gives back a released list again, also when the next booking fails', async () => {
+    booksInTurn(L1);
+    book.mockRejectedValueOnce(new HttpError(429, 'Wait', '', {}));
+    const setup = await open();
+    await choose(0);
+    await act(() => fireEvent.press(screen.getByRole('button', { name: CONTINUE })));
+    await settle();
+    expect(unbook).toHaveBeenCalledTimes(1);
+    await act(() => setup.navigationRef.goBack());
+    await act(() => jest.runOnlyPendingTimers());
+    await settle();
+    expect(screen.getByText('Wait')).toBeOnTheScreen();
+    // Given back once already: neither going away nor leaving again sends it anew.
+    await moveAppTo('background');
+    await act(() => setup.navigationRef.goBack());
+    await settle();
+    expect(unbook).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives back again a list whose release failed', async () => {
+    booksInTurn(L1);
+    unbook.mockRejectedValueOnce(new HttpError(500, 'x', '', {}));
+    await open();
+    await moveAppTo('background');
+    await moveAppTo('active');
+    await moveAppTo('background');
+    await settle();
+    expect(releaseBodies()).toEqual([
+      { chosenESim: null, bookedESims: L1 },
+      { chosenESim: null, bookedESims: L1 },
+    ]);
+  });
+
   it('releases at once a booking that answers after the screen was left, and shows nothing of it', async () => {
     const late = pending();
     book.mockReturnValueOnce(late.promise);

@@ -50,6 +50,10 @@ export function ESimNumberScreen({
       bookedList.current = list;
     },
     acceptsAnswers: () => focused.current,
+    // Numbers given back may be booked by someone else by now: they are never given back twice.
+    onReleased: (list) => {
+      if (bookedList.current === list) bookedList.current = undefined;
+    },
   });
 
   // The listeners and the focus clean-up run later than the render: they read these.

@@ -23,10 +23,12 @@ export interface BookEsimOptions {
    * its numbers are released at once instead.
    */
   acceptsAnswers: () => boolean;
+  /** Receives each list that a release gave back. */
+  onReleased?: (numbers: BookedESim[]) => void;
 }
 
 /** Booking and release of the numbers on show, and the number chosen among them. */
-export function useBookEsim({ onSuccess, acceptsAnswers }: BookEsimOptions) {
+export function useBookEsim({ onSuccess, acceptsAnswers, onReleased }: BookEsimOptions) {
   const [booking, setBooking] = useState<BookingState>({ status: 'idle' });
   const [numbers, setNumbersState] = useState<BookedESim[] | undefined>(undefined);
   const [selectedNumber, setSelectedState] = useState<BookedESim | undefined>(undefined);
@@ -35,8 +37,8 @@ export function useBookEsim({ onSuccess, acceptsAnswers }: BookEsimOptions) {
   const selectedRef = useRef<BookedESim | undefined>(undefined);
   const bookingRunning = useRef(false);
   const mounted = useRef(true);
-  const options = useRef({ onSuccess, acceptsAnswers });
-  options.current = { onSuccess, acceptsAnswers };
+  const options = useRef({ onSuccess, acceptsAnswers, onReleased });
+  options.current = { onSuccess, acceptsAnswers, onReleased };
 
   useEffect(() => {
     mounted.current = true;
@@ -61,6 +63,7 @@ export function useBookEsim({ onSuccess, acceptsAnswers }: BookEsimOptions) {
       .then(() => {
         // Only the list that went back leaves the screen; a newer one stays on show.
         if (numbersRef.current === booked) setNumbers(undefined);
+        options.current.onReleased?.(booked);
       })
       .catch((error: unknown) => console.log('eSIM release failed', describeError(error)));
   }, []);
