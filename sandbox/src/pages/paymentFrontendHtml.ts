@@ -37,7 +37,7 @@ const STYLE = `
 // Values that go into a script element: nothing in them may end it.
 const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
-function document(title: string, body: string, script = ''): string {
+export function document(title: string, body: string, script = ''): string {
   return `<!doctype html>
 <html lang="en">
 <head>

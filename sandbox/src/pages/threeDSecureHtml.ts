@@ -1,36 +1,6 @@
 /** HTML of the card issuer's 3-D Secure pages. */
+import { document as page } from './paymentFrontendHtml';
 import { escapeHtml } from './ssoHtml';
-
-const STYLE = `
-  :root { color-scheme: light; font-family: system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; }
-  body { margin: 0; background: #ffffff; color: #1d2530; line-height: 1.5; }
-  main { max-width: 26rem; margin: 0 auto; padding: 1.25rem 1rem 2rem; }
-  h1 { font-size: 1.375rem; margin: 0 0 .5rem; }
-  p { margin: 0 0 1rem; }
-  button, .button { display: inline-block; font: inherit; font-weight: 600; padding: .65rem 1.25rem;
-    border: 0; border-radius: .5rem; background: #0b5cad; color: #fff; text-decoration: none; cursor: pointer; }
-  .secondary { background: transparent; color: #0b5cad; border: 1px solid #0b5cad; }
-  .notice { padding: .75rem 1rem; border-radius: .5rem; background: #fdecee; color: #8a1020; }
-  :focus-visible { outline: 3px solid #f0a500; outline-offset: 2px; }
-`;
-
-function page(title: string, body: string, script = ''): string {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>${STYLE}</style>
-</head>
-<body>
-<main>
-${body}
-</main>
-${script ? `<script>${script}</script>` : ''}
-</body>
-</html>`;
-}
 
 /** The issuer asks the payer to confirm, or decline, the payment. */
 export function threeDSecurePage(md: string, amount: number | undefined): string {
