@@ -53,8 +53,10 @@ test('from the login banner to the installed eSIM: check, plans, number, e-mail 
   expect(bookings.map((entry) => entry.body)).toEqual([
     { code: 'STARTER-ESIM-10', activeBookingExists: false },
   ]);
+  await expect
+    .poll(async () => requestsTo(await sandbox.journal(), UNBOOK, 'POST'))
+    .toHaveLength(1);
   const releases = requestsTo(await sandbox.journal(), UNBOOK, 'POST');
-  expect(releases).toHaveLength(1);
   const { chosenESim, bookedESims } = releases[0].body as {
     chosenESim: { msisdn: string };
     bookedESims: { msisdn: string }[];
@@ -156,6 +158,8 @@ test('from the login banner to the installed eSIM: check, plans, number, e-mail 
 
   await page.getByRole('button', { name: backendText('esim.activate.login.button') }).click();
   await navigation.waitFor('sso');
+  // The flow is over; what went back on leaving the numbers is not sent again.
+  expect(requestsTo(await sandbox.journal(), UNBOOK, 'POST')).toHaveLength(1);
   await expect(page.locator('iframe')).toHaveAttribute('src', /#sms$/);
 });
 
