@@ -79,6 +79,33 @@ test('a Google Pay payment without 3-D Secure: one start, the status every 2000 
   await expectNothingSecretLogged(sandbox);
 });
 
+test('an Apple Pay payment sends its token under its own key', async ({
+  page,
+  navigation,
+  sandbox,
+}) => {
+  await openPackagePayment(page, navigation);
+  // As on an iPhone: the device offers Apple Pay. The stand-in loads with the checkout, so the
+  // payment screen is opened again to see the offer.
+  await page.evaluate(() =>
+    (window as unknown as { __zeltoWallet: WalletStandIn }).__zeltoWallet.offer('applepay'),
+  );
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await navigation.waitFor('productdetails');
+  await page.getByRole('button', { name: 'CHOOSE PAYMENT METHOD' }).click();
+  await navigation.waitFor('payment');
+  await expect(walletButton(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Apple Pay', exact: true }).click();
+  await page
+    .getByRole('dialog', { name: 'Apple Pay' })
+    .getByRole('button', { name: 'Pay with Apple Pay' })
+    .click();
+  await navigation.waitFor('paymentSuccess');
+  const [start] = requestsTo(await sandbox.journal(), START_PATH, 'POST');
+  expect(start.body).toHaveProperty('applePayToken');
+  expect(start.body).not.toHaveProperty('googlePayToken');
+});
+
 test('a Google Pay payment through the 3-D Secure page returns to polling and succeeds', async ({
   page,
   navigation,
