@@ -136,10 +136,10 @@ describe('eSIM download and installation', () => {
 
   it('retries failed installs with the same data, logs each without the code, and gives up after three', async () => {
     pull.mockResolvedValueOnce(DOWNLOAD);
-    native.setupESim.mockRejectedValue({
-      code: 'E',
-      message: 'Refused LPA:1$smdp.example$SECRET-CODE',
-    });
+    native.setupESim
+      .mockRejectedValueOnce({ code: 'E', message: 'Refused LPA:1$smdp.example$SECRET-CODE' })
+      .mockRejectedValueOnce({ code: 'E', message: 'Matching id MATCH-8 unknown' })
+      .mockRejectedValueOnce({ code: 'E', message: 'Refused' });
     const setup = await openInstall();
     for (let attempt = 1; attempt <= 3; attempt += 1) {
       await press();
@@ -151,14 +151,15 @@ describe('eSIM download and installation', () => {
     expect(pull).toHaveBeenCalledTimes(1);
     expect(flowRoutes(setup)).toEqual(['eSimLanding', 'eSimSetupFailed']);
 
-    const failure = `eSIM setup failed for MSISDN: ${BOOKED.msisdn} with ICCID: ${BOOKED.iccid} with error: Refused [code removed]`;
+    const failure = (error: string) =>
+      `eSIM setup failed for MSISDN: ${BOOKED.msisdn} with ICCID: ${BOOKED.iccid} with error: ${error}`;
     expect(events(setup)).toEqual([
       'Setup eSIM',
-      failure,
+      failure('Refused [code removed]'),
       'Setup eSIM',
-      failure,
+      failure('Matching id [removed] unknown'),
       'Setup eSIM',
-      failure,
+      failure('Refused'),
       'go(eSimSetupFailed)',
     ]);
     const everything = JSON.stringify([

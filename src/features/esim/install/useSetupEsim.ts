@@ -6,7 +6,7 @@ import type { ESimDownload } from './readDownload';
 import type { StepState } from './usePullEsim';
 
 const failureText = (data: ESimDownload, message: string) =>
-  `eSIM setup failed for MSISDN: ${data.msisdn ?? ''} with ICCID: ${data.iccid} with error: ${withoutActivationCode(message)}`;
+  `eSIM setup failed for MSISDN: ${data.msisdn ?? ''} with ICCID: ${data.iccid} with error: ${withoutActivationCode(message, [data.qrCode, data.matchingId])}`;
 
 const errorMessage = (reason: unknown): string | undefined => {
   if (typeof reason !== 'object' || reason === null) return undefined;
