@@ -254,3 +254,10 @@ export const failNextESimInstalls = (page: Page, messages: string[]) =>
     if (!standIn) throw new Error('this build has no eSIM manager stand-in');
     standIn.nextInstalls(...texts.map((message) => ({ kind: 'failure' as const, message })));
   }, messages);
+
+/** Signed in, from any tab to the top-up tab's first screen with its choices shown. */
+export async function openTopUpTab(page: Page, navigation: NavigationLog) {
+  await tabBar(page).getByText('Top-up', { exact: true }).click();
+  await navigation.waitFor('loadingMain');
+  await expect(page.getByRole('button', { name: 'CONTINUE', exact: true })).toBeVisible();
+}

@@ -17,7 +17,8 @@ export function AmountBox({ label, selected, onPress, offerText }: AmountBoxProp
     <View style={styles.holder}>
       <Touchable
         accessibilityRole="radio"
-        accessibilityState={{ selected }}
+        // Announced as radios are: checked or not.
+        accessibilityState={{ checked: selected }}
         accessibilityLabel={offerText ? `${label}, ${offerText}` : label}
         // The chosen box is already chosen: pressing it again changes nothing.
         disabled={selected}

@@ -81,7 +81,7 @@ describe('PricePlanButtons', () => {
   it('marks the box whose id is the chosen product id, in yellow, and takes no press on it', async () => {
     // Another object with the same id still marks the box.
     const { onPress } = await renderPlans({ id: 'PRICEPLAN-10' });
-    expect(radios().map((radio) => radio.props.accessibilityState.selected)).toEqual([
+    expect(radios().map((radio) => radio.props.accessibilityState.checked)).toEqual([
       false,
       true,
       false,

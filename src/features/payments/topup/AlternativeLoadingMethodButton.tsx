@@ -22,7 +22,7 @@ export function AlternativeLoadingMethodButton({
   return (
     <Touchable
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
       accessibilityLabel={title}
       onPress={onPress}
       style={[styles.frame, selected && styles.selected]}

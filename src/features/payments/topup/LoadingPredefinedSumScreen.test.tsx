@@ -45,7 +45,7 @@ describe('the predefined sum', () => {
     // The route carries an older copy; the listed plan is the one selected.
     const { proceed, events, navigation } = await openPlan({ ...PLAN_20, priceText: 'old' });
     await waitFor(() => expect(selectedNames()).toHaveLength(1));
-    expect(radioNamed(planName(PLAN_20)).props.accessibilityState.selected).toBe(true);
+    expect(radioNamed(planName(PLAN_20)).props.accessibilityState.checked).toBe(true);
     expect(screen.getByText(FORMATTED)).toBeOnTheScreen();
     expect(proceed).toBeEnabled();
 

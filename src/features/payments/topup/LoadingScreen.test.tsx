@@ -47,7 +47,7 @@ describe('the top-up tab', () => {
       `${planName(PLAN_20)}, ${missingText('zelto.offer.LAST.name')}`,
     ]);
     await waitFor(() => expect(selectedNames()).toHaveLength(1));
-    expect(radioNamed(planName(PLAN_10)).props.accessibilityState.selected).toBe(true);
+    expect(radioNamed(planName(PLAN_10)).props.accessibilityState.checked).toBe(true);
     expect(events()).toEqual(['choosePricePlan(planId=PRICEPLAN-10)']);
     expect(proceed).toBeEnabled();
 
@@ -144,7 +144,7 @@ describe('the top-up tab', () => {
       params: { productId: 'PRICEPLAN-20' },
     });
     await waitFor(() => expect(selectedNames()).toHaveLength(1));
-    expect(radioNamed(planName(PLAN_10)).props.accessibilityState.selected).toBe(true);
+    expect(radioNamed(planName(PLAN_10)).props.accessibilityState.checked).toBe(true);
     expect(logged.mock.calls).toEqual([['choosePricePlan(planId=PRICEPLAN-10)']]);
   });
 });

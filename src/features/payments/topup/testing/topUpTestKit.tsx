@@ -189,7 +189,7 @@ export const radioNamed = (name: string) =>
 export const selectedNames = () =>
   screen
     .getAllByRole('radio')
-    .filter((radio) => radio.props.accessibilityState?.selected)
+    .filter((radio) => radio.props.accessibilityState?.checked)
     .map((radio) => radio.props.accessibilityLabel);
 
 export const press = (element: Parameters<typeof fireEvent.press>[0]) =>
