@@ -22,17 +22,22 @@ const LOADING = 'Loading';
 
 let params: jest.SpyInstance;
 beforeEach(() => {
+  // A fake clock, so that the waits do not depend on how busy the machine is.
+  jest.useFakeTimers();
   params = jest.spyOn(api, 'getCreditCardManagerParams').mockResolvedValue({ fullUrl: PAGE });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const manager = () => screen.getByTestId('credit-card-manager');
 
 describe('MyCreditCardsScreen', () => {
   it("frames the front end's page for the current number and drops the overlay at its first load", async () => {
     await renderInStack(setUpPayments(), <MyCreditCardsScreen />);
+    const { source } = (await screen.findByTestId('credit-card-manager')).props;
     expect(params).toHaveBeenCalledWith(SUBSCRIBER_ID, 'ZELTO_APP');
-    const { source } = manager().props;
     expect(source.baseUrl).toBe(PAGE);
     expect(source.html).toContain('id="payment-frontend-iframe"');
     expect(source.html).toContain('src="https://pay.example/cards?msisdn=37255500001"');

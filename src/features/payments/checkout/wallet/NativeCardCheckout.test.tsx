@@ -150,7 +150,11 @@ async function fail(run: Run, error: WalletError) {
   await act(async () => run.checkout().onError(error, run.sheet));
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+// Every test on a fake clock: the waits below then depend on nothing but the code.
+beforeEach(() => {
+  startFakeClock();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 afterEach(() => {
   fakeClock = false;
   jest.useRealTimers();
@@ -279,7 +283,6 @@ describe('NativeCardCheckout: the wallet sheet', () => {
 
 describe('NativeCardCheckout: the status polling', () => {
   it('asks every 2000 ms after an unfinished answer until the payment completes', async () => {
-    startFakeClock();
     const run = await renderCheckout();
     const asked: number[] = [];
     const answers = [status('IN_PROGRESS'), status('IN_PROGRESS'), status('COMPLETED')];
@@ -335,7 +338,6 @@ describe('NativeCardCheckout: 3-D Secure', () => {
   const redirected = () => status('REDIRECT', { redirect: REDIRECT });
 
   async function redirectedRun() {
-    startFakeClock();
     const run = await renderCheckout();
     const answers = [redirected(), redirected(), redirected()];
     run.getPaymentStatus.mockImplementation(async () => answers.shift() ?? status('COMPLETED'));
