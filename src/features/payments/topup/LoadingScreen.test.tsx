@@ -6,6 +6,7 @@ import {
   PLAN_10,
   PLAN_20,
   PLAN_5,
+  alertParameter,
   answering,
   missingText,
   planName,
@@ -71,6 +72,7 @@ describe('the top-up tab', () => {
     expect(selectedNames()).toEqual([]);
     expect(proceed).toBeDisabled();
     expect(events()).toEqual([]);
+    expect(alertParameter()).toBe('');
 
     await press(radioNamed(planName(PLAN_5)));
     await press(radioNamed(planName(PLAN_5)));
@@ -85,8 +87,13 @@ describe('the top-up tab', () => {
   ])('a plan, then %s, then continue leads to that way', async (_case, method, route) => {
     const { proceed, events, navigation } = await renderLoading();
     await waitFor(() => expect(selectedNames()).toHaveLength(1));
+    expect(alertParameter()).toBe('PRICEPLAN-10');
     await press(radioNamed(method));
     expect(selectedNames()).toEqual([method]);
+    // Alerts can aim at the chosen way.
+    expect(alertParameter()).toBe(
+      route === 'loadingChooseSum' ? 'PRICEPLAN-CHOOSE' : 'REFILL_SCRATCHCARD',
+    );
     await press(proceed);
     expect(topUpStack(navigation)).toEqual({
       tab: 'loading',

@@ -14,6 +14,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { api } from '../../../../app/api/Api';
+import { useAlertLocationParameter } from '../../../../ui/alerts/useAlertLocationParameter';
 import { UsageProviders } from '../../../usage/testing/usageTestKit';
 import { LoadingNav } from '../../LoadingNav';
 import type { AmountTiersAnswer, Product } from '../../model/Product';
@@ -135,11 +136,22 @@ function AppScreens() {
   );
 }
 
+// Shows what the screens publish for the in-app alerts' location.
+function AlertParameter() {
+  const { extraParameter } = useAlertLocationParameter();
+  return <Text testID="alert-parameter">{extraParameter}</Text>;
+}
+
+/** The alerts' location parameter that the focused screen published. */
+export const alertParameter = () =>
+  String(screen.getByTestId('alert-parameter').props.children ?? '');
+
 /** The signed-in "app" with its "tabs", opened on the top-up tab. */
 export async function renderTopUpTab(setup: PaymentsSetup) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = await render(
     <UsageProviders setup={setup}>
+      <AlertParameter />
       <NavigationContainer ref={navigation}>
         <Root.Navigator screenOptions={NO_HEADER}>
           <Root.Screen name="app" component={AppScreens} />
