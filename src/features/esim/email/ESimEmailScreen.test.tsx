@@ -68,12 +68,12 @@ const submit = async () => {
 
 describe('e-mail and terms', () => {
   it.each<[string, string, boolean, string[], string[], boolean]>([
-    ['nothing given', '', false, [EMAIL_ERROR, TERMS_ERROR], ['email field'], false],
+    ['nothing given', '', false, [EMAIL_ERROR, TERMS_ERROR], ['email field', 'checkbox'], true],
     ['a malformed address, ticked', 'uus@example', true, [EMAIL_ERROR], ['email field'], false],
     ['only blanks, ticked', '   ', true, [EMAIL_ERROR], ['email field'], false],
     ['a valid address, not ticked', 'uus@example.com', false, [TERMS_ERROR], ['checkbox'], true],
   ])(
-    '%s: the errors show together and the focus goes to the first',
+    '%s: the errors show together and the focus moves field, then consent',
     async (_name, email, ticked, errors, order, dismissed) => {
       const setup = await openEmail();
       // Nothing is checked before the first press.

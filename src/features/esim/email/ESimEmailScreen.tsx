@@ -54,11 +54,11 @@ export function ESimEmailScreen({
       email: cleanEmail(emailAddress),
     });
   };
-  // Both errors show; the focus goes to the first field in error, as in every form of the app.
+  // Both errors show; the field takes the focus first, then the consent, which ends up holding it
+  // when both are wrong.
   const onInvalid = (errors: FieldErrors<ESimEmailForm>) => {
-    if (errors.emailAddress) {
-      emailField.current?.focus();
-    } else if (errors.agreedToTerms) {
+    if (errors.emailAddress) emailField.current?.focus();
+    if (errors.agreedToTerms) {
       Keyboard.dismiss();
       checkbox.current?.focus();
     }
