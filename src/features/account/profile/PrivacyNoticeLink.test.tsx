@@ -3,7 +3,7 @@ import { linking } from '../../../platform/linking';
 import { picturesIn, styleOf } from '../../../ui/testing/queries';
 import { renderWithStores } from '../../../ui/testing/renderWithStores';
 import { PrivacyNoticeLink } from './PrivacyNoticeLink';
-import { httpsAddressOf } from './openHttpsAddress';
+import { httpsAddressOf } from '../../../app/utils/openHttpsAddress';
 import { setUpProfile } from './testing/profileTestKit';
 
 const NOTICE = 'https://example.com/zelto/en/privacy';

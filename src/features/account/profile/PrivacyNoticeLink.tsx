@@ -4,7 +4,7 @@ import { useLang } from '../../../app/i18n/useLang';
 import { useStores } from '../../../app/stores/StoreContext';
 import { LinkButton } from '../../../ui/buttons/LinkButton';
 import { AppImage } from '../../../ui/controls/AppImage';
-import { openHttpsAddress } from './openHttpsAddress';
+import { openHttpsAddress } from '../../../app/utils/openHttpsAddress';
 
 export const PRIVACY_NOTICE_PRESSED = 'privacyNoticePressed';
 

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { api } from '../../../app/api/Api';
 import * as navigationHelpers from '../../../app/utils/navigationHelpers';
 import { missingText } from '../../payments/testing/paymentsTestKit';
-import { httpsAddress } from '../openHttpsAddress';
+import { httpsAddressOf } from '../../../app/utils/openHttpsAddress';
 import {
   STARTER,
   bookedOf,
@@ -144,7 +144,7 @@ describe('terms addresses', () => {
     ['[missing "en-EE.esim.terms.general.url" translation]', undefined],
     ['https://', undefined],
   ])('%p opens %p', (text, opened) => {
-    expect(httpsAddress(text)).toBe(opened);
+    expect(httpsAddressOf(text)).toBe(opened);
   });
 });
 

@@ -20,7 +20,7 @@ import { AppText } from '../../../ui/text/AppText';
 import { ScreenTitle } from '../../../ui/text/ScreenTitle';
 import { Colors } from '../../../ui/theme';
 import { ContinueButton } from '../../payments/controls/ContinueButton';
-import { openHttpsAddress } from '../openHttpsAddress';
+import { openHttpsAddress } from '../../../app/utils/openHttpsAddress';
 import type { ESimParamList } from '../types';
 import { CheckboxField } from './CheckboxField';
 import { CollapsibleParagraph } from './CollapsibleParagraph';
@@ -129,12 +129,12 @@ export function ESimEmailScreen({
           <TermsLink
             icon={termsIcon}
             text={t('esim.terms.pricing.text')}
-            onPress={() => openHttpsAddress(t('esim.terms.pricing.url'))}
+            onPress={() => void openHttpsAddress(t('esim.terms.pricing.url'))}
           />
           <TermsLink
             icon={fileIcon}
             text={t('esim.terms.general.text')}
-            onPress={() => openHttpsAddress(t('esim.terms.general.url'))}
+            onPress={() => void openHttpsAddress(t('esim.terms.general.url'))}
           />
         </Card>
         <Divider />

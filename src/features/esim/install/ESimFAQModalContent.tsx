@@ -7,7 +7,7 @@ import { AppImage } from '../../../ui/controls/AppImage';
 import { AppTextTitle } from '../../../ui/text/AppTextTitle';
 import { FormattedText } from '../../../ui/text/FormattedText';
 import { Colors } from '../../../ui/theme';
-import { openHttpsAddress } from '../openHttpsAddress';
+import { openHttpsAddress } from '../../../app/utils/openHttpsAddress';
 
 export function ESimFAQModalContent({ onClose }: { onClose: () => void }) {
   const { t } = useLang();
@@ -20,7 +20,7 @@ export function ESimFAQModalContent({ onClose }: { onClose: () => void }) {
       <LinkButton
         accessibilityRole="link"
         iconRight={<AppImage source={newWindow} width={16} height={16} tintColor={Colors.yellow} />}
-        onPress={() => openHttpsAddress(t('esim.activate.modal.url'))}
+        onPress={() => void openHttpsAddress(t('esim.activate.modal.url'))}
       >
         {t('esim.activate.modal.link')}
       </LinkButton>

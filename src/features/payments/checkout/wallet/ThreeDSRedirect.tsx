@@ -7,18 +7,11 @@ import {
   type WebViewLoadRequest,
   type WebViewPageState,
 } from '../../../../platform/webView';
+import { escapeAttribute } from '../escapeAttribute';
 import { parseParameterValueFromUrl } from '../parseParameterValueFromUrl';
 import type { ThreeDSecureRedirect } from '../paymentFrontendAnswers';
 
 export const CARD_TRANSACTION_REFERENCE_PARAMETER = 'cardTransactionReference';
-
-const escapeAttribute = (text: string) =>
-  text
-    .replace(/&/g, '&amp;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;');
 
 /** The page that posts the issuer's form as soon as it loads. */
 export function threeDSecureFormPage({ url, data }: ThreeDSecureRedirect): string {

@@ -1,4 +1,5 @@
 import { PixelRatio, Platform } from 'react-native';
+import { escapeAttribute } from '../escapeAttribute';
 import { webOrigin } from '../paymentFrontendAddress';
 
 export const PAYMENT_FRONTEND_IFRAME_ID = 'payment-frontend-iframe';
@@ -15,14 +16,6 @@ const deviceOptions = (): PageOptions => ({
   ios: Platform.OS === 'ios',
   fontScale: PixelRatio.getFontScale(),
 });
-
-const escapeAttribute = (text: string) =>
-  text
-    .replace(/&/g, '&amp;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;');
 
 // A value inside a script element: nothing in it may close the element.
 const scriptValue = (value: unknown) =>

@@ -1,5 +1,5 @@
-import { parseWebAddress } from '../../../app/utils/webAddress';
-import { linking } from '../../../platform/linking';
+import { linking } from '../../platform/linking';
+import { parseWebAddress } from './webAddress';
 
 /** The address of a back-end text when it is a secure web address, else nothing. */
 export function httpsAddressOf(text: string): string | undefined {
