@@ -1,23 +1,11 @@
-import { appAnswer } from './testing/appRequest';
+import { requestPaymentParams } from './paymentFrontendApi.testing';
 import { setupSandbox } from './testing/setupSandbox';
 
 const sandbox = setupSandbox();
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
 async function order() {
-  const params = (await appAnswer(sandbox.url, '/v1/zelto/payment/params', {
-    method: 'POST',
-    signedIn: false,
-    body: {
-      productId: 'PRICEPLAN_CHOOSE-10',
-      msisdn: '',
-      email: '',
-      channel: 'ZELTO_APP',
-      pelkProductType: 'PRICE_PLAN',
-      sourcePath: '',
-      paymentMethodType: 'REGULAR',
-    },
-  })) as { paymentFrontendApiUrl: string; paymentAttributes: Record<string, unknown> };
+  const params = await requestPaymentParams(sandbox.url, 'REGULAR');
   const { amount, referenceNumber, shopperReference } = params.paymentAttributes;
   const start = {
     amount,

@@ -1,7 +1,7 @@
 /** HTML of the payment front end's saved-card page. */
 import type { SavedCard } from '../state';
 import { document as frontendDocument } from './paymentFrontendHtml';
-import { escapeHtml } from './ssoHtml';
+import { escapeHtml } from './pageFrame';
 
 // The list's own layout, on top of the front end's page style.
 const LIST_STYLE = `<style>

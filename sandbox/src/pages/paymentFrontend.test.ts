@@ -1,33 +1,11 @@
-import { appAnswer } from '../testing/appRequest';
+import { requestPaymentParams } from '../paymentFrontendApi.testing';
 import { setupSandbox } from '../testing/setupSandbox';
 import { FINAL_STATUS_FUNCTION, TEST_CARDS } from './paymentFrontendHtml';
 
 const sandbox = setupSandbox();
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
-interface Params {
-  fullUrl: string;
-  returnUrl: string;
-  successUrl: string;
-  failedUrl: string;
-  paymentFrontendApiUrl: string;
-  onFinalStatusFunctionName: string;
-}
-
-const params = async (paymentMethodType: string) =>
-  (await appAnswer(sandbox.url, '/v1/zelto/payment/params', {
-    method: 'POST',
-    signedIn: false,
-    body: {
-      productId: 'PRICEPLAN_CHOOSE-10',
-      msisdn: '',
-      email: '',
-      channel: 'ZELTO_APP',
-      pelkProductType: 'PRICE_PLAN',
-      sourcePath: '',
-      paymentMethodType,
-    },
-  })) as Params;
+const params = (paymentMethodType: string) => requestPaymentParams(sandbox.url, paymentMethodType);
 
 const post = (url: string, fields: Record<string, string>) =>
   fetch(url, { method: 'POST', body: new URLSearchParams(fields) });

@@ -1,5 +1,5 @@
 /** HTML of the payment front end's pages: the card form, the bank list and the bank's page. */
-import { escapeHtml } from './ssoHtml';
+import { escapeHtml, framePage } from './pageFrame';
 
 /** The name the pages' final-status messages carry, as the payment parameters say. */
 export const FINAL_STATUS_FUNCTION = 'onPaymentFinalStatus';
@@ -37,23 +37,13 @@ const STYLE = `
 // Values that go into a script element: nothing in them may end it.
 const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
-export function document(title: string, body: string, script = ''): string {
-  return `<!doctype html>
-<html lang="en">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>${STYLE}</style>
-</head>
-<body>
-<main>
-${body}
-</main>
-${script ? `<script>${script}</script>` : ''}
-</body>
-</html>`;
-}
+export const document = (title: string, body: string, script = '') =>
+  framePage({
+    language: 'en',
+    title,
+    style: STYLE,
+    body: `<main>\n${body}\n</main>\n${script ? `<script>${script}</script>` : ''}`,
+  });
 
 /** Tells the page that frames this one (never the window above it) the payment's final status. */
 const finalStatusScript = (status: 'COMPLETED' | 'REJECTED') =>

@@ -1,5 +1,6 @@
 /** HTML of the sandbox's SSO pages: the operator's plain pages, not the app's look. */
 import type { Language } from '../fixtures/content';
+import { escapeHtml, framePage } from './pageFrame';
 import { SSO_TEXTS, type SsoMethod, type SsoTexts } from './ssoTexts';
 
 /** Where a sign-in goes on: the login page's own parameters. */
@@ -8,14 +9,6 @@ export interface SsoFlow {
   client: string;
   strong: boolean;
 }
-
-export const escapeHtml = (text: string) =>
-  text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
 
 export function flowQuery({ language, client, strong }: SsoFlow): string {
   const query = new URLSearchParams({ client, locale: language });
@@ -52,20 +45,8 @@ const STYLE = `
   .bank section { color: #1d2530; }
 `;
 
-function document(language: Language, title: string, body: string, bodyAttributes = ''): string {
-  return `<!doctype html>
-<html lang="${language}">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>${STYLE}</style>
-</head>
-<body${bodyAttributes}>
-${body}
-</body>
-</html>`;
-}
+const document = (language: Language, title: string, body: string, bodyAttributes = '') =>
+  framePage({ language, title, style: STYLE, body, bodyAttributes });
 
 function hiddenFields(flow: SsoFlow, method: SsoMethod): string {
   return [

@@ -1,6 +1,6 @@
 /** HTML of the card issuer's 3-D Secure pages. */
 import { document as page } from './paymentFrontendHtml';
-import { escapeHtml } from './ssoHtml';
+import { escapeHtml } from './pageFrame';
 
 /** The issuer asks the payer to confirm, or decline, the payment. */
 export function threeDSecurePage(md: string, amount: number | undefined): string {
