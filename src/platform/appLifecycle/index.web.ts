@@ -1,10 +1,6 @@
 import { buildSettings } from '../../config/buildSettings';
-import {
-  APP_LIFECYCLE_STATES,
-  type AppLifecycleListener,
-  type AppLifecycleService,
-  type AppLifecycleState,
-} from './types';
+import { lifecycleChannel } from './lifecycleChannel';
+import { APP_LIFECYCLE_STATES, type AppLifecycleState } from './types';
 
 declare global {
   interface Window {
@@ -13,24 +9,18 @@ declare global {
   }
 }
 
-const listeners = new Set<AppLifecycleListener>();
-
 // A browser tab has no "inactive" of its own: hidden counts as background.
 const fromVisibility = (): AppLifecycleState =>
   typeof document !== 'undefined' && document.visibilityState === 'hidden'
     ? 'background'
     : 'active';
 
-let current: AppLifecycleState = fromVisibility();
+const channel = lifecycleChannel(fromVisibility());
 
-function change(next: AppLifecycleState): void {
-  if (next === current) return;
-  current = next;
-  for (const listener of [...listeners]) listener(next);
-}
+export const { appLifecycle } = channel;
 
 if (typeof document !== 'undefined') {
-  document.addEventListener('visibilitychange', () => change(fromVisibility()));
+  document.addEventListener('visibilitychange', () => channel.change(fromVisibility()));
 }
 
 /** Moves the app to a state as the system would; for tests. */
@@ -38,20 +28,10 @@ export function simulateAppState(state: AppLifecycleState): void {
   if (!APP_LIFECYCLE_STATES.includes(state)) {
     throw new Error(`Unknown app state: ${String(state)}`);
   }
-  change(state);
+  channel.change(state);
 }
 
 const environment = buildSettings.environment;
 if (typeof window !== 'undefined' && (environment === 'dev' || environment === 'test')) {
   window.__zeltoAppState = simulateAppState;
 }
-
-export const appLifecycle = {
-  currentState: () => current,
-  subscribe(listener) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-} satisfies AppLifecycleService;
