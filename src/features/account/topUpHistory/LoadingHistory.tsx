@@ -1,17 +1,15 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
-import plusRound from '../../../../assets/Plus_round.png';
 import { useLang } from '../../../app/i18n/useLang';
 import { formatDateTime } from '../../../app/utils/appUtils';
 import { Touchable } from '../../../ui/buttons/Touchable';
-import { AppImage } from '../../../ui/controls/AppImage';
 import { Divider } from '../../../ui/controls/Divider';
-import { SpinnerSmall } from '../../../ui/controls/SpinnerSmall';
 import { AppSectionList } from '../../../ui/lists/AppSectionList';
 import { Note } from '../../../ui/lists/Note';
 import { QueryRefreshControl } from '../../../ui/screen/QueryRefreshControl';
 import { AppText } from '../../../ui/text/AppText';
 import { Colors } from '../../../ui/theme';
+import { LoadMoreMonths } from '../../usage/history/LoadMoreMonths';
 import { canShowMoreMonths } from '../../usage/history/monthPaging';
 import type { LoadingSection } from './loadingSections';
 import { LoadingRow } from './LoadingRow';
@@ -77,18 +75,11 @@ export function LoadingHistory({
         )
       }
       ListFooterComponent={
-        refillHistoryQuery.isFetching ? (
-          <View style={styles.loadMore}>
-            <SpinnerSmall />
-          </View>
-        ) : canShowMoreMonths(sections.length) ? (
-          <Touchable style={styles.loadMore} onPress={onLoadMore}>
-            <AppImage source={plusRound} width={24} height={24} tintColor={Colors.yellow} />
-            <AppText bold style={styles.loadMoreText}>
-              {t('profile.usageHistory.loadMoreButton')}
-            </AppText>
-          </Touchable>
-        ) : null
+        <LoadMoreMonths
+          loading={refillHistoryQuery.isFetching}
+          canLoadMore={canShowMoreMonths(sections.length)}
+          onLoadMore={onLoadMore}
+        />
       }
       contentContainerStyle={styles.list}
     />
@@ -124,12 +115,4 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   missing: { textAlign: 'center', color: Colors.dimWhiteText, paddingVertical: 8 },
-  loadMore: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 44,
-  },
-  loadMoreText: { color: Colors.yellow },
 });

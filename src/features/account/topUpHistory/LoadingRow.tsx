@@ -4,6 +4,7 @@ import arrowRight from '../../../../assets/Arrow_right.png';
 import { AppImage } from '../../../ui/controls/AppImage';
 import { AppText } from '../../../ui/text/AppText';
 import { Colors } from '../../../ui/theme';
+import { HistoryRow } from '../../usage/history/HistoryRow';
 
 export interface LoadingRowProps {
   amount: string;
@@ -15,30 +16,17 @@ export interface LoadingRowProps {
 
 export function LoadingRow({ amount, label, iconComponent, isLastItem = false }: LoadingRowProps) {
   return (
-    <View style={[styles.row, isLastItem && styles.last]}>
-      <View style={styles.left}>
-        {iconComponent}
-        <AppText>{label}</AppText>
-      </View>
+    <HistoryRow iconComponent={iconComponent} label={label} style={isLastItem && styles.last}>
       <View style={styles.right}>
         <AppText bold style={styles.amount}>{`${amount} €`}</AppText>
         <AppImage source={arrowRight} width={32} height={32} />
       </View>
-    </View>
+    </HistoryRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 8,
-    columnGap: 8,
-  },
   last: { paddingBottom: 4 },
-  left: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 'auto' },
   amount: { color: Colors.yellow },
 });

@@ -1,14 +1,12 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import plusRound from '../../../../assets/Plus_round.png';
 import { useLang } from '../../../app/i18n/useLang';
 import { formatPriceStringForDisplay } from '../../../app/utils/currency';
-import { Touchable } from '../../../ui/buttons/Touchable';
 import { AppImage } from '../../../ui/controls/AppImage';
 import { Divider } from '../../../ui/controls/Divider';
-import { SpinnerSmall } from '../../../ui/controls/SpinnerSmall';
 import { AppText } from '../../../ui/text/AppText';
 import { Colors } from '../../../ui/theme';
+import { LoadMoreMonths } from './LoadMoreMonths';
 import { START_MONTH, chronologicalMonth } from './monthPaging';
 import type {
   UsageReportMonthEntry,
@@ -103,18 +101,11 @@ export function UsageHistory({
           </View>
         </View>
       ))}
-      {loading ? (
-        <View style={styles.loadMore}>
-          <SpinnerSmall />
-        </View>
-      ) : showLoadMoreButton ? (
-        <Touchable style={styles.loadMore} onPress={loadMoreOnPress}>
-          <AppImage source={plusRound} width={24} height={24} tintColor={Colors.yellow} />
-          <AppText bold style={styles.loadMoreText}>
-            {t('profile.usageHistory.loadMoreButton')}
-          </AppText>
-        </Touchable>
-      ) : null}
+      <LoadMoreMonths
+        loading={loading}
+        canLoadMore={showLoadMoreButton}
+        onLoadMore={loadMoreOnPress}
+      />
     </View>
   );
 }
@@ -129,12 +120,4 @@ const styles = StyleSheet.create({
   },
   monthBody: { paddingHorizontal: 16, paddingVertical: 8 },
   missing: { textAlign: 'center', color: Colors.dimWhiteText, paddingVertical: 8 },
-  loadMore: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 44,
-  },
-  loadMoreText: { color: Colors.yellow },
 });

@@ -4,6 +4,7 @@ import arrowRight from '../../../../assets/Arrow_right.png';
 import { Touchable } from '../../../ui/buttons/Touchable';
 import { AppImage } from '../../../ui/controls/AppImage';
 import { AppText } from '../../../ui/text/AppText';
+import { HistoryRow } from './HistoryRow';
 
 const ARROW_SIZE = 32;
 
@@ -24,11 +25,7 @@ export function UsageRowContent({
   isPressable,
 }: Omit<UsageRowProps, 'onPress'>) {
   return (
-    <View style={styles.row}>
-      <View style={styles.left}>
-        {iconComponent}
-        <AppText>{label}</AppText>
-      </View>
+    <HistoryRow iconComponent={iconComponent} label={label}>
       <View style={styles.right}>
         {isPressable ? <AppText bold>{amount}</AppText> : null}
         <AppText>{price}</AppText>
@@ -39,7 +36,7 @@ export function UsageRowContent({
           <View style={styles.arrowSpace} />
         )}
       </View>
-    </View>
+    </HistoryRow>
   );
 }
 
@@ -60,15 +57,6 @@ export function UsageRow({ onPress, isPressable, ...content }: UsageRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 8,
-    columnGap: 8,
-  },
-  left: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   right: {
     flexDirection: 'row',
     alignItems: 'center',
