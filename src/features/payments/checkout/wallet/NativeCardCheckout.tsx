@@ -20,9 +20,9 @@ import {
   type WalletSubmission,
 } from '../../../../platform/payments/types';
 import { walletPayments } from '../../../../platform/payments';
-import { HeaderLeftBackButton } from '../../../../ui/headers/HeaderLeftBackButton';
 import { Spinner } from '../../../../ui/screen/Spinner';
 import type { PaymentMethodInputs } from '../paymentFrontendAnswers';
+import { showCheckoutBackButton } from '../showCheckoutBackButton';
 import type { PaymentRequestParams } from '../../payment/paymentRequestParams';
 import {
   paymentOrderOf,
@@ -188,14 +188,10 @@ export function NativeCardCheckout({
   // The navigation object changes with the options it sets: keep the effect to the redirect.
   const navigationRef = useLatest(navigation);
   useEffect(() => {
-    const screen = navigationRef.current;
-    const back = redirectHeld
-      ? () => setRedirect(undefined)
-      : () => {
-          if (screen.canGoBack()) screen.goBack();
-        };
-    const WalletHeaderLeft = () => <HeaderLeftBackButton onPress={back} />;
-    screen.setOptions({ headerLeft: WalletHeaderLeft });
+    showCheckoutBackButton(
+      navigationRef.current,
+      redirectHeld ? () => setRedirect(undefined) : undefined,
+    );
   }, [redirectHeld, navigationRef, setRedirect]);
 
   const walletShowsPage = busy || redirectHeld || isProcessingStatus;

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import type { PaymentFrontendParams } from '../../../../app/api/responses';
 import { usePreventAuthRefreshOnScreen } from '../../../../app/hooks/usePreventAuthRefreshOnScreen';
 import { useLang } from '../../../../app/i18n/useLang';
-import { HeaderLeftBackButton } from '../../../../ui/headers/HeaderLeftBackButton';
 import { Spinner } from '../../../../ui/screen/Spinner';
 import type { PaymentRequestParams } from '../../payment/paymentRequestParams';
 import { useProcessBanklinkPayment } from '../bankLink/useProcessBanklinkPayment';
@@ -12,6 +11,7 @@ import type { SelectablePaymentMethod } from '../methods/CheckoutView';
 import { PaymentMethodsCard } from '../methods/PaymentMethodsCard';
 import { useZeltoCheckoutButtons } from '../methods/useZeltoCheckoutButtons';
 import type { PaymentMethodInputs } from '../paymentFrontendAnswers';
+import { showCheckoutBackButton } from '../showCheckoutBackButton';
 import { useCheckoutEventLog } from '../wallet/useCheckoutEventLog';
 import { PaymentFrontendApp } from './PaymentFrontendApp';
 
@@ -61,13 +61,7 @@ export function PaymentFrontendCheckout({
   });
 
   useEffect(() => {
-    const back = pageShown
-      ? () => setPageShown(false)
-      : () => {
-          if (navigation.canGoBack()) navigation.goBack();
-        };
-    const PageHeaderLeft = () => <HeaderLeftBackButton onPress={back} />;
-    navigation.setOptions({ headerLeft: PageHeaderLeft });
+    showCheckoutBackButton(navigation, pageShown ? () => setPageShown(false) : undefined);
     onWebViewVisible(pageShown);
   }, [pageShown, navigation, onWebViewVisible]);
 
