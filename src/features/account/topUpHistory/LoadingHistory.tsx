@@ -5,6 +5,7 @@ import { formatDateTime } from '../../../app/utils/appUtils';
 import { Touchable } from '../../../ui/buttons/Touchable';
 import { Divider } from '../../../ui/controls/Divider';
 import { AppSectionList } from '../../../ui/lists/AppSectionList';
+import { CardRowDivider } from '../../../ui/lists/CardRowDivider';
 import { Note } from '../../../ui/lists/Note';
 import { QueryRefreshControl } from '../../../ui/screen/QueryRefreshControl';
 import { AppText } from '../../../ui/text/AppText';
@@ -64,7 +65,7 @@ export function LoadingHistory({
           </Touchable>
         </View>
       )}
-      ItemSeparatorComponent={RowDivider}
+      ItemSeparatorComponent={CardRowDivider}
       renderSectionFooter={({ section }) =>
         section.data.length > 0 ? (
           <View style={styles.footer} />
@@ -83,14 +84,6 @@ export function LoadingHistory({
       }
       contentContainerStyle={styles.list}
     />
-  );
-}
-
-function RowDivider() {
-  return (
-    <View style={styles.body}>
-      <Divider />
-    </View>
   );
 }
 

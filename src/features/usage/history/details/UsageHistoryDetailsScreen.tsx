@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLang } from '../../../../app/i18n/useLang';
 import { formatDate, formatDateTime } from '../../../../app/utils/appUtils';
-import { Divider } from '../../../../ui/controls/Divider';
 import { AppFlatList } from '../../../../ui/lists/AppFlatList';
+import { CardRowDivider } from '../../../../ui/lists/CardRowDivider';
 import { Dash } from '../../../../ui/lists/Dash';
 import { Note } from '../../../../ui/lists/Note';
 import { QueryRefreshControl } from '../../../../ui/screen/QueryRefreshControl';
@@ -66,7 +66,7 @@ export function UsageHistoryDetailsScreen() {
             <Note text={t('profile.usageHistory.currentMonthNotice')} style={styles.note} />
           ) : null
         }
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={CardRowDivider}
         renderItem={({ item, index }) =>
           Row ? (
             <Row
@@ -100,17 +100,8 @@ export function UsageHistoryDetailsScreen() {
   );
 }
 
-function Separator() {
-  return (
-    <View style={styles.separator}>
-      <Divider />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   list: { paddingBottom: 24 },
   note: { marginBottom: 16 },
   dash: { backgroundColor: Colors.gray },
-  separator: { backgroundColor: Colors.gray, paddingHorizontal: 16 },
 });
