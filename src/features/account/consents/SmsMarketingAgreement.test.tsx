@@ -39,7 +39,7 @@ describe('SMS offers switch', () => {
     const refetch = deferred();
     setup.api.serviceParams.mockReturnValueOnce(refetch.promise);
 
-    await act(async () => fireEvent.press(smsSwitch()));
+    await fireEvent.press(smsSwitch());
     expect(setup.purchaseProduct).toHaveBeenCalledTimes(1);
     expect(setup.purchaseProduct).toHaveBeenCalledWith(
       { id: SUBSCRIBER_ID },
@@ -62,7 +62,7 @@ describe('SMS offers switch', () => {
     async (_case, answer) => {
       await renderSwitch('true');
       setup.purchaseProduct.mockImplementationOnce(answer);
-      await act(async () => fireEvent.press(smsSwitch()));
+      await fireEvent.press(smsSwitch());
       await waitFor(() => expect(switchState()).toMatchObject({ checked: true, disabled: false }));
       expect(setup.purchaseProduct.mock.calls[0][1].params).toEqual({
         SMS: 'false',
@@ -73,7 +73,7 @@ describe('SMS offers switch', () => {
 
       const held = deferred();
       setup.purchaseProduct.mockReturnValueOnce(held.promise);
-      await act(async () => fireEvent.press(smsSwitch()));
+      await fireEvent.press(smsSwitch());
       await waitFor(() => expect(errorNotice()).toBeNull());
       await act(async () => held.resolve(null));
     },

@@ -158,9 +158,7 @@ describe('DataProcessingScreen', () => {
     const reads = () => setup.api.contactV2.mock.calls.length;
     expect(reads()).toBe(1);
 
-    await act(async () => {
-      fireEvent.press(screen.getAllByRole('button', { name: i18n.t('profile.change') })[1]);
-    });
+    await fireEvent.press(screen.getAllByRole('button', { name: i18n.t('profile.change') })[1]);
     expect(setup.api.resetContactInfoCache).toHaveBeenCalledWith(SUBSCRIBER_ID);
     expect(openUrl).toHaveBeenCalledWith(
       'https://sso.example.com/transfer-session/consents/en?channel=zelto-app',

@@ -32,13 +32,14 @@ export interface AccountSignIn {
   isNumberLinked?: boolean;
 }
 
-/** Signed in as `SUBSCRIBER_ID` in English; every request answers null until a test says. */
+/** Signed in by SSO as `SUBSCRIBER_ID` in English; every request answers null until a test says. */
 export function setUpAccount({ isStrongAuth, isNumberLinked }: AccountSignIn = {}): AccountSetup {
   const api = stubApi();
   const stores = buildStores(api);
   signIn(stores, SUBSCRIBER_ID);
   runInAction(() => {
     stores.store.subscribers[0].name = '+372 5550 0001';
+    stores.store.authMethod = 'SSO';
     stores.store.updateAuthenticationFlags({ isStrongAuth, isNumberLinked });
   });
   const purchaseProduct = jest.fn(async () => null);
