@@ -1,7 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { notYetBuilt } from '../../ui/screen/NotYetBuiltScreen';
 import type { Notification } from '../../app/api/responses';
 import { tabsViewHeaderStyle } from '../../ui/headers';
+import { CallForwardingScreen } from './callForwarding/CallForwardingScreen';
+import { DataProcessingScreen } from './consents/DataProcessingScreen';
+import { CardAndPersonalInfoScreen } from './personalInfo/CardAndPersonalInfoScreen';
 import { NotificationDetailsScreen } from './notifications/NotificationDetailsScreen';
 import { NotificationsScreen } from './notifications/NotificationsScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
@@ -31,9 +33,6 @@ const Stack = createStackNavigator<ProfileStackParamList>();
 
 const screens = {
   creditCards: MyCreditCardsScreen,
-  callForwarding: notYetBuilt({ title: 'call-forwarding' }),
-  dataProcessing: notYetBuilt({ title: 'data-processing' }),
-  cardAndPersonalInfo: notYetBuilt({ title: 'card-and-personal-info' }),
 };
 
 /** The stack of the tab "profile". */
@@ -48,9 +47,9 @@ export function ProfileNav() {
       <Stack.Screen name="messages" component={NotificationsScreen} />
       <Stack.Screen name="message-details" component={NotificationDetailsScreen} />
       <Stack.Screen name="usage-history-details" component={UsageHistoryDetailsScreen} />
-      <Stack.Screen name="call-forwarding" component={screens.callForwarding} />
-      <Stack.Screen name="data-processing" component={screens.dataProcessing} />
-      <Stack.Screen name="card-and-personal-info" component={screens.cardAndPersonalInfo} />
+      <Stack.Screen name="call-forwarding" component={CallForwardingScreen} />
+      <Stack.Screen name="data-processing" component={DataProcessingScreen} />
+      <Stack.Screen name="card-and-personal-info" component={CardAndPersonalInfoScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import { useSelector } from '../../../app/hooks/useSelector';
 import { useLang } from '../../../app/i18n/useLang';
 import { useStores } from '../../../app/stores/StoreContext';
-import { ScreenWrapper } from '../../../ui/screen/ScreenWrapper';
+import { ProfileScreenWrapper } from '../profile/ProfileScreenWrapper';
 import { ScreenTitle } from '../../../ui/text/ScreenTitle';
 import { CallForwardingServicesScreen } from './CallForwardingServicesScreen';
 import { SsoRequiredNotice } from './SsoRequiredNotice';
@@ -13,8 +13,8 @@ export function CallForwardingScreen() {
   const isStronglyAuthenticated = useSelector(() => subscriberStore.isStronglyAuthenticated);
   if (isStronglyAuthenticated === true) return <CallForwardingServicesScreen />;
   return (
-    <ScreenWrapper header={<ScreenTitle title={t('profile.forwarding.button')} />}>
+    <ProfileScreenWrapper header={<ScreenTitle title={t('profile.forwarding.button')} />}>
       <SsoRequiredNotice />
-    </ScreenWrapper>
+    </ProfileScreenWrapper>
   );
 }

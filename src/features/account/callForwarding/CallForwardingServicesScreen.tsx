@@ -5,7 +5,7 @@ import { Card } from '../../../ui/controls/Card';
 import { Divider } from '../../../ui/controls/Divider';
 import { AppKeyboardAwareScrollView } from '../../../ui/forms/AppKeyboardAwareScrollView';
 import { QueryRefreshControl } from '../../../ui/screen/QueryRefreshControl';
-import { ScreenWrapper } from '../../../ui/screen/ScreenWrapper';
+import { ProfileScreenWrapper } from '../profile/ProfileScreenWrapper';
 import { ScreenTitle } from '../../../ui/text/ScreenTitle';
 import { CallForwardingForm } from './CallForwardingForm';
 import { useCallForwardingServicesQuery } from './useCallForwardingServicesQuery';
@@ -16,7 +16,7 @@ export function CallForwardingServicesScreen() {
   const { callForwardingServicesQuery } = useCallForwardingServicesQuery();
   const answer = callForwardingServicesQuery.data;
   return (
-    <ScreenWrapper
+    <ProfileScreenWrapper
       header={<ScreenTitle title={t('profile.forwarding.button')} />}
       queryDependencies={[callForwardingServicesQuery]}
       viewType="View"
@@ -37,7 +37,7 @@ export function CallForwardingServicesScreen() {
           </Card>
         </AppKeyboardAwareScrollView>
       ) : null}
-    </ScreenWrapper>
+    </ProfileScreenWrapper>
   );
 }
 

@@ -2,8 +2,9 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFromBackground } from '../../../app/hooks/useFromBackground';
 import { useLang } from '../../../app/i18n/useLang';
-import { ScreenWrapper } from '../../../ui/screen/ScreenWrapper';
+import { ProfileScreenWrapper } from '../profile/ProfileScreenWrapper';
 import { ScreenTitle } from '../../../ui/text/ScreenTitle';
+import { PrivacyNoticeLink } from '../profile/PrivacyNoticeLink';
 import { PrivacyAgreements } from './PrivacyAgreements';
 import { SmsMarketingAgreement } from './SmsMarketingAgreement';
 import { useContactQuery } from './useContactQuery';
@@ -31,7 +32,7 @@ export function DataProcessingScreen() {
 
   const contact = contactQuery.data;
   return (
-    <ScreenWrapper
+    <ProfileScreenWrapper
       header={<ScreenTitle title={t('profile.dataProccesing')} />}
       queryDependencies={[contactQuery, servicePinfoQuery]}
       refreshable
@@ -42,7 +43,8 @@ export function DataProcessingScreen() {
       ) : (
         <SmsMarketingAgreement servicePinfo={servicePinfoQuery.data ?? []} />
       )}
-    </ScreenWrapper>
+      <PrivacyNoticeLink />
+    </ProfileScreenWrapper>
   );
 }
 

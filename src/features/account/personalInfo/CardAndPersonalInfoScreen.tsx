@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { useLang } from '../../../app/i18n/useLang';
 import { AppKeyboardAwareScrollView } from '../../../ui/forms/AppKeyboardAwareScrollView';
 import { QueryRefreshControl } from '../../../ui/screen/QueryRefreshControl';
-import { ScreenWrapper } from '../../../ui/screen/ScreenWrapper';
+import { ProfileScreenWrapper } from '../profile/ProfileScreenWrapper';
 import { ScreenTitle } from '../../../ui/text/ScreenTitle';
 import { useContactQuery } from '../consents/useContactQuery';
 import { CardAndPersonalInfoBanner } from './CardAndPersonalInfoBanner';
@@ -15,7 +15,7 @@ export function CardAndPersonalInfoScreen() {
   const { contactQuery } = useContactQuery();
   const contact = contactQuery.data;
   return (
-    <ScreenWrapper
+    <ProfileScreenWrapper
       header={<ScreenTitle title={t('profile.prepaidInfoAndEmail')} />}
       queryDependencies={[contactQuery]}
       viewType="View"
@@ -33,7 +33,7 @@ export function CardAndPersonalInfoScreen() {
           <CardAndPersonalInfoBanner />
         </AppKeyboardAwareScrollView>
       ) : null}
-    </ScreenWrapper>
+    </ProfileScreenWrapper>
   );
 }
 
