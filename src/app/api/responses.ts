@@ -149,7 +149,11 @@ export interface VersionInfo {
 
 export interface CallForwardingAnswer {
   callForwardingServices?: unknown[];
-  areas?: unknown[];
+  /** The countries calls may go to, Europe's apart from the others'. */
+  areas?: {
+    europeanCountries?: unknown[];
+    otherCountries?: unknown[];
+  };
 }
 
 export interface CallForwardingBody {
