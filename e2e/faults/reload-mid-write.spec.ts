@@ -1,12 +1,15 @@
 import type { Page } from '@playwright/test';
-import { SUBSCRIBER_ID } from '../../sandbox/src/fixtures/account';
+import { SECOND_SUBSCRIBER_ID, SUBSCRIBER_ID } from '../../sandbox/src/fixtures/account';
 import type { SandboxControl } from '../../sandbox/src/testing/SandboxControl';
 import {
   choosePackage,
+  confirmRoamingSwitch,
+  numberPanel,
   openPackagesTab,
+  openProfileEntry,
   openRoamingFromBanner,
+  removeNumberInPanel,
   roamingBanner,
-  roamingSwitch,
   signInWithSso,
   tabBar,
   waitForPushRegistration,
@@ -32,9 +35,13 @@ interface Write {
   actedOn(run: Run): Promise<void>;
   /** After the restart: the screen shows what the back end holds. */
   showsBackEnd(run: Run): Promise<void>;
+  /** Why the app does not pass this yet; the test is then skipped as to be fixed. */
+  fixme?: string;
 }
 
 const DATA = backendText('services.data_packages');
+const NOTIFICATIONS = backendText('profile.notifications.button');
+const currentNumber = (page: Page) => page.getByRole('button', { name: /^Current number/ });
 
 const WRITES: Record<string, Write> = {
   roaming: {
@@ -44,10 +51,7 @@ const WRITES: Record<string, Write> = {
       await signInWithSso(page, navigation);
       await openRoamingFromBanner(page, navigation);
     },
-    act: async ({ page }) => {
-      await roamingSwitch(page).click();
-      await page.getByRole('button', { name: 'YES' }).click();
-    },
+    act: ({ page }) => confirmRoamingSwitch(page),
     actedOn: async ({ sandbox }) => {
       await expect.poll(() => timesSent(sandbox, WRITES.roaming.request)).toBe(1);
     },
@@ -75,6 +79,52 @@ const WRITES: Record<string, Write> = {
       await expect(page.getByText('Prepaid balance now 9.8 €')).toBeVisible();
     },
   },
+  numberRemoval: {
+    fixme: 'a kept SSO sign-in restarts with the stored numbers, the removed one among them',
+    request: { method: 'DELETE', path: `/api/v1/zelto/user/${SECOND_SUBSCRIBER_ID}` },
+    open: async ({ page, navigation }) => {
+      await signInWithSso(page, navigation);
+      await currentNumber(page).click();
+      await expect(numberPanel(page).getByRole('radio')).toHaveCount(2);
+    },
+    act: ({ page }) => removeNumberInPanel(page, 1, '+372 5556 7890'),
+    actedOn: async ({ sandbox }) => {
+      await expect.poll(async () => (await sandbox.state()).subscribers).toEqual([SUBSCRIBER_ID]);
+    },
+    // One number left, and still the current one.
+    showsBackEnd: async ({ page }) => {
+      await currentNumber(page).click();
+      await expect(numberPanel(page).getByRole('radio')).toHaveCount(1);
+      await expect(numberPanel(page).getByRole('radio', { checked: true })).toContainText(
+        '+372 5551 2345',
+      );
+    },
+  },
+  notificationDelete: {
+    request: {
+      method: 'POST',
+      path: `/api/v1/zelto/notifications/makeinvisible/${SUBSCRIBER_ID}/1001`,
+    },
+    open: async ({ page, navigation }) => {
+      await openProfileEntry(page, navigation, NOTIFICATIONS, 'messages');
+      await page.getByTestId('notification-1001').click();
+      await navigation.waitFor('message-details');
+    },
+    act: async ({ page }) => {
+      await page.getByRole('button', { name: backendText('profile.notifications.delete') }).click();
+      await page.getByTestId('app-modal').getByRole('button', { name: 'YES' }).click();
+    },
+    actedOn: async ({ sandbox }) => {
+      await expect.poll(() => timesSent(sandbox, WRITES.notificationDelete.request)).toBe(1);
+    },
+    showsBackEnd: async ({ page, navigation }) => {
+      await tabBar(page).getByText('Profile', { exact: true }).click();
+      await page.getByRole('button', { name: new RegExp(`^${NOTIFICATIONS}`) }).click();
+      await navigation.waitFor('messages');
+      await expect(page.getByTestId('notification-1003')).toBeVisible();
+      await expect(page.getByTestId('notification-1001')).toHaveCount(0);
+    },
+  },
 };
 
 /** The stored settings without what a restart may renew or add. */
@@ -96,6 +146,7 @@ for (const [name, write] of Object.entries(WRITES)) {
     sandbox,
     navigation,
   }) => {
+    test.fixme(write.fixme !== undefined, write.fixme);
     const run: Run = { page, sandbox, navigation };
     await write.open(run);
     await waitForPushRegistration(sandbox);

@@ -1,47 +1,28 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { SECOND_SUBSCRIBER_ID, SUBSCRIBER_ID } from '../../sandbox/src/fixtures/account';
-import type { SandboxControl } from '../../sandbox/src/testing/SandboxControl';
 import {
   choosePackage,
-  loginHeading,
+  confirmRoamingSwitch,
   openPackagesTab,
   openRoamingFromBanner,
   roamingSwitch,
   signInWithSso,
   tabBar,
-  waitForPushRegistration,
   waitForUsageTab,
 } from '../support/flows';
 import {
-  type FaultKind,
+  type FaultCase,
   type FaultRequest,
-  breaksConnection,
-  injectFault,
+  type Flow,
+  type Outcome,
+  actAgain,
+  defineFaultCases,
+  paymentFailed,
   pushThroughTo,
-  recordedEvents,
-  removeFault,
-  timesSent,
 } from '../support/faults';
-import { requestsTo } from '../support/journal';
 import { checkScreen } from '../support/screens';
 import { backendText, sentencePattern } from '../support/texts';
-import { expect, test, type NavigationLog } from '../support/test';
-
-interface Run {
-  page: Page;
-  sandbox: SandboxControl;
-  navigation: NavigationLog;
-  context: BrowserContext;
-}
-
-interface Flow {
-  /** Up to the moment before the request. */
-  open(run: Run): Promise<void>;
-  /** What the user does that sends the request. */
-  act(run: Run): Promise<void>;
-  /** The screen once the flow has done its work. */
-  done(run: Run): Promise<void>;
-}
+import { expect } from '../support/test';
 
 const DATA = backendText('services.data_packages');
 const purchasePath = `/api/v1/zelto/products/${SUBSCRIBER_ID}/DATA-5GB`;
@@ -53,26 +34,26 @@ const roamingNotice = (page: Page, key: string) =>
 const FLOWS = {
   // The second number's usage tab: its three queries go out on the number switch.
   usage: {
+    // The panel reads the numbers when it opens, before any fault.
     open: async ({ page, navigation }) => {
       await signInWithSso(page, navigation);
       await waitForUsageTab(page);
+      await page.getByRole('button', { name: /^Current number/ }).click();
+      await expect(page.getByText('Jaan', { exact: true })).toBeVisible();
     },
     // Without waiting for the tab: a sign-out may come first.
-    act: async ({ page }) => {
-      await page.getByRole('button', { name: /^Current number/ }).click();
-      await page.getByText('Jaan', { exact: true }).click();
-    },
+    act: ({ page }) => page.getByText('Jaan', { exact: true }).click(),
     done: ({ page }) => waitForUsageTab(page),
   },
   roaming: {
+    // The back end reports a switch at once, so what it holds is what it answers.
+    prepare: ({ sandbox }) => sandbox.setRoamingLag(0),
+    success: (page) => roamingNotice(page, 'roaming.wait.enable'),
     open: async ({ page, navigation }) => {
       await signInWithSso(page, navigation);
       await openRoamingFromBanner(page, navigation);
     },
-    act: async ({ page }) => {
-      await roamingSwitch(page).click();
-      await page.getByRole('button', { name: 'YES' }).click();
-    },
+    act: ({ page }) => confirmRoamingSwitch(page),
     done: ({ page }) => expect(roamingNotice(page, 'roaming.wait.enable')).toBeVisible(),
   },
   packages: {
@@ -92,15 +73,6 @@ const FLOWS = {
     done: ({ navigation }) => navigation.waitFor('paymentSuccess'),
   },
 } satisfies Record<string, Flow>;
-
-type FlowName = keyof typeof FLOWS;
-
-interface Outcome {
-  /** Waits for the failure form and checks it. */
-  shows(run: Run, kind: FaultKind, name: string): Promise<void>;
-  /** From the failure form back to a working flow, once the fault is gone. */
-  recover(run: Run, flow: Flow): Promise<void>;
-}
 
 const OUTCOMES = {
   // The frame's error panel in place of the tab; its retry loads the tab.
@@ -126,32 +98,9 @@ const OUTCOMES = {
       await expect(roamingNotice(page, 'roaming.wait.enable')).toBeHidden();
       await checkScreen(page, name, error);
     },
-    recover: async (run, flow) => {
-      await flow.act(run);
-      await flow.done(run);
-    },
+    recover: actAgain,
   },
-  // The payment's failure screen; its try-again opens the same payment.
-  paymentFailed: {
-    shows: async ({ page, navigation }, kind, name) => {
-      const title = page.getByText(backendText('payment.package.failure.title'));
-      await pushThroughTo(page, kind, title);
-      expect(navigation.count('paymentSuccess')).toBe(0);
-      await checkScreen(
-        page,
-        name,
-        page.getByRole('button', { name: backendText('payment.failure.try_again') }),
-      );
-    },
-    recover: async (run, flow) => {
-      await run.page
-        .getByRole('button', { name: backendText('payment.failure.try_again') })
-        .click();
-      await run.navigation.waitFor('payment');
-      await flow.act(run);
-      await flow.done(run);
-    },
-  },
+  paymentFailed,
   // The answer was lost after the back end switched: the screen ends on what the back end holds.
   roamingCarriedOut: {
     shows: async ({ page }, _kind, name) => {
@@ -161,30 +110,11 @@ const OUTCOMES = {
     },
     recover: async () => {},
   },
-  // Signed out, once, with nothing of the signed-in flow shown as done.
-  signedOut: {
-    shows: async ({ page }) => {
-      await expect(loginHeading(page)).toBeVisible();
-      await expect(tabBar(page)).toBeHidden();
-    },
-    recover: async () => {},
-  },
 } satisfies Record<string, Outcome>;
-
-interface Case {
-  flow: FlowName;
-  request: FaultRequest;
-  fault: FaultKind;
-  shows: keyof typeof OUTCOMES;
-  /** A write sent once and not again; nothing bought. */
-  write?: boolean;
-  /** An event the act records, kept for the next upload over a sign-out. */
-  event?: string;
-}
 
 const second = (path: string): FaultRequest => ({ method: 'GET', path });
 
-const CASES: Case[] = [
+const CASES: FaultCase<keyof typeof FLOWS, keyof typeof OUTCOMES>[] = [
   // The usage tab's queries: a read may be tried again, and the panel's retry asks anew.
   {
     flow: 'usage',
@@ -299,60 +229,4 @@ const CASES: Case[] = [
   },
 ];
 
-test.beforeEach(async ({ page }) => {
-  // Time-outs and the cache's waits between tries are skipped ahead, never waited for.
-  await page.clock.install();
-});
-
-for (const { flow: flowName, request, fault, shows, write, event } of CASES) {
-  const name = `${flowName}-${fault}`;
-  test(`${flowName}: ${fault} on ${request.method} ${request.path} ends in ${shows}`, async ({
-    page,
-    sandbox,
-    navigation,
-    context,
-  }) => {
-    const run: Run = { page, sandbox, navigation, context };
-    const flow: Flow = FLOWS[flowName];
-    const outcome: Outcome = OUTCOMES[shows];
-    await flow.open(run);
-    await waitForPushRegistration(sandbox);
-    const eventsBefore = await recordedEvents(page, sandbox);
-    await sandbox.clearJournal();
-    const routesBefore = navigation.routes.length;
-    // The back end reports a switch at once, so what it holds is what it answers.
-    if (flowName === 'roaming') await sandbox.setRoamingLag(0);
-    await injectFault(sandbox, context, request, fault);
-
-    await flow.act(run);
-    await outcome.shows(run, fault, name);
-
-    if (write && fault !== 'offline') {
-      // Sent once by the app (the browser may repeat a broken one), never again, nothing bought.
-      const sent = await timesSent(sandbox, request);
-      if (!breaksConnection(fault)) expect(sent).toBe(1);
-      await page.clock.fastForward(5000);
-      expect(await timesSent(sandbox, request)).toBe(sent);
-      expect(await sandbox.purchases()).toEqual([]);
-    }
-    if (shows === 'signedOut') {
-      await expect
-        .poll(async () =>
-          requestsTo(await sandbox.journal(), /^\/api\/v1\/zelto\/push\//, 'DELETE'),
-        )
-        .toHaveLength(1);
-      expect(navigation.routes.slice(routesBefore).filter((r) => r === 'login')).toHaveLength(1);
-      const kept = [...eventsBefore, ...(event ? [event] : [])];
-      expect(await recordedEvents(page, sandbox)).toEqual(expect.arrayContaining(kept));
-      expect(navigation.count('paymentSuccess')).toBe(0);
-      await expect(roamingNotice(page, 'roaming.wait.enable')).toHaveCount(0);
-      return;
-    }
-
-    await removeFault(sandbox, context);
-    await outcome.recover(run, flow);
-    if (write && !breaksConnection(fault)) {
-      expect(await timesSent(sandbox, request)).toBe(fault === 'offline' ? 1 : 2);
-    }
-  });
-}
+defineFaultCases<keyof typeof FLOWS, keyof typeof OUTCOMES>(FLOWS, OUTCOMES, CASES);

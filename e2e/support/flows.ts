@@ -100,6 +100,12 @@ export const roamingBanner = (page: Page) => page.getByTestId('roaming-banner');
 export const roamingSwitch = (page: Page) =>
   page.getByRole('switch', { name: 'Roaming', exact: true });
 
+/** On the roaming screen: the switch, then "YES" in its confirmation. */
+export async function confirmRoamingSwitch(page: Page) {
+  await roamingSwitch(page).click();
+  await page.getByRole('button', { name: 'YES' }).click();
+}
+
 /** From the usage tab's roaming banner to the roaming screen of the settings tab. */
 export async function openRoamingFromBanner(page: Page, navigation: NavigationLog) {
   await roamingBanner(page).click();
@@ -260,4 +266,37 @@ export async function openTopUpTab(page: Page, navigation: NavigationLog) {
   await tabBar(page).getByText('Top-up', { exact: true }).click();
   await navigation.waitFor('loadingMain');
   await expect(page.getByRole('button', { name: 'CONTINUE', exact: true })).toBeVisible();
+}
+
+/** Signed in, from the profile tab's menu entry with that label to its screen. */
+export async function openProfileEntry(
+  page: Page,
+  navigation: NavigationLog,
+  label: string,
+  route: string,
+) {
+  await signInWithSso(page, navigation);
+  await tabBar(page).getByText('Profile', { exact: true }).click();
+  await navigation.waitFor('profileMain');
+  await page.getByRole('button', { name: new RegExp(`^${label}`) }).click();
+  await navigation.waitFor(route);
+}
+
+const channelText = (key: string) => CHANNEL_TRANSLATIONS.en[key] ?? key;
+
+/** The number management panel that the header's current number opens. */
+export const numberPanel = (page: Page) =>
+  page.getByRole('dialog', { name: channelText('number_management.choose_number_title') });
+
+/** In the open panel: delete mode, the trash of the row at `index`, and the confirmation. */
+export async function removeNumberInPanel(page: Page, index: number, number: string) {
+  const panel = numberPanel(page);
+  const remove = channelText('number_management.remove_number');
+  await panel.getByText(channelText('numbers.removeNumber'), { exact: true }).click();
+  await panel.getByRole('button', { name: remove }).nth(index).click();
+  const confirmation = page
+    .getByRole('dialog')
+    .filter({ hasText: channelText('numbers.popupDescription') });
+  await expect(confirmation.getByText(number, { exact: true })).toBeVisible();
+  await confirmation.getByRole('button', { name: remove }).click();
 }
