@@ -1,5 +1,10 @@
 import type { Page } from '@playwright/test';
-import { SECOND_SUBSCRIBER_ID, SUBSCRIBER_ID } from '../../sandbox/src/fixtures/account';
+import {
+  SANDBOX_SCRATCHCARD_CODE,
+  SCRATCHCARD_AMOUNT,
+  SECOND_SUBSCRIBER_ID,
+  SUBSCRIBER_ID,
+} from '../../sandbox/src/fixtures/account';
 import type { SandboxControl } from '../../sandbox/src/testing/SandboxControl';
 import {
   choosePackage,
@@ -7,6 +12,7 @@ import {
   numberPanel,
   openPackagesTab,
   openProfileEntry,
+  openTopUpTab,
   openRoamingFromBanner,
   removeNumberInPanel,
   roamingBanner,
@@ -77,6 +83,31 @@ const WRITES: Record<string, Write> = {
       await openPackagesTab(page, navigation);
       await choosePackage(page, navigation, DATA, 'Data 5 GB');
       await expect(page.getByText('Prepaid balance now 9.8 €')).toBeVisible();
+    },
+  },
+  topUpCode: {
+    request: {
+      method: 'PUT',
+      path: `/api/v1/zelto/products/${SUBSCRIBER_ID}/REFILL_SCRATCHCARD`,
+    },
+    open: async ({ page, navigation }) => {
+      await signInWithSso(page, navigation);
+      await openTopUpTab(page, navigation);
+      await page
+        .getByRole('radio', { name: backendText('loading.useLoadingCode'), exact: true })
+        .click();
+      await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
+      await navigation.waitFor('loadingScratchCard');
+      await page.getByRole('textbox', { name: 'Scratch card code' }).fill(SANDBOX_SCRATCHCARD_CODE);
+    },
+    act: ({ page }) => page.getByRole('button', { name: 'CONTINUE', exact: true }).click(),
+    actedOn: async ({ sandbox }) => {
+      await expect.poll(() => timesSent(sandbox, WRITES.topUpCode.request)).toBe(1);
+    },
+    // 12.50 € and 2.30 € of bonus before, and the code's amount now.
+    showsBackEnd: async ({ page }) => {
+      await waitForUsageTab(page);
+      await expect(page.getByText(`${14.8 + SCRATCHCARD_AMOUNT} €`, { exact: true })).toBeVisible();
     },
   },
   numberRemoval: {
