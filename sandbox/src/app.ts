@@ -14,6 +14,7 @@ import { routes } from './routes';
 import { type Route, badRequest, error, json, languageOf, notFound } from './routes/route';
 import { SandboxState } from './state';
 import { registerSsoWebApi } from './ssoWebApi';
+import { registerConsentPage } from './pages/consents';
 import { registerSsoPages } from './pages/sso';
 import { registerPaymentFrontendPages } from './pages/paymentFrontend';
 import { registerThreeDSecurePages } from './pages/threeDSecure';
@@ -168,6 +169,7 @@ export function createApp(options: AppOptions): SandboxApp {
   registerMethodNotAllowed(app);
   registerSsoWebApi(app, state);
   registerSsoPages(app, state);
+  registerConsentPage(app, state);
   registerPaymentFrontendApi(app, state);
   registerPaymentFrontendPages(app, state);
   registerThreeDSecurePages(app, state);

@@ -70,6 +70,9 @@ export const profileRoutes: Route[] = [
       if (!contact) return notFound('contact_not_found');
       const { nickName, email } = body as { nickName: string; email: string };
       Object.assign(contact, { nickName, email });
+      // The nickname is the number's name in the account's list from the next refresh on.
+      const subscriber = state.data.subscribers.find((s) => s.id === params.subscriberId);
+      if (subscriber) subscriber.userName = nickName;
       return json(contact);
     },
   },
