@@ -134,12 +134,8 @@ test('a weak sign-in is asked to log in strongly before the invoice, then gets i
   await login.click();
   await navigation.waitFor('sso');
   await signInOnStrongSsoPage(page);
-  // The tab's screens do not outlive the SSO route above the tabs: back to the top-up.
-  await navigation.waitFor('profileMain');
-  await page.getByRole('button', { name: backendText('profile.loadingHistory.button') }).click();
-  await navigation.waitFor('loading-history');
-  await openTopUp(page, navigation, '10.00');
-
+  // The tab's screens stay under the SSO route above the tabs: back on the same top-up.
+  await navigation.waitFor('loading-history-invoice');
   await downloadButton(page).click();
   await expect(viewer(page)).toBeVisible();
   expect(requestsTo(await sandbox.journal(), INVOICE_PATH)).toHaveLength(1);
