@@ -19,6 +19,7 @@ import {
   defineFaultCases,
   paymentFailed,
   pushThroughTo,
+  timesSent,
 } from '../support/faults';
 import { checkScreen } from '../support/screens';
 import { backendText, sentencePattern } from '../support/texts';
@@ -28,6 +29,15 @@ const DATA = backendText('services.data_packages');
 const purchasePath = `/api/v1/zelto/products/${SUBSCRIBER_ID}/DATA-5GB`;
 const roamingPath = `/api/v2/zelto/products/roaming/${SUBSCRIBER_ID}/true`;
 const payButton = (page: Page) => page.getByRole('button', { name: 'Pay from prepaid balance' });
+const ROAMING_POLL_MS = 5000;
+/** The main number's roaming record as the browser build keeps it. */
+const storedRoaming = async (page: Page) =>
+  JSON.parse(
+    (await page.evaluate(
+      (key) => localStorage.getItem(key),
+      `zelto:local:Property:${SUBSCRIBER_ID}`,
+    )) ?? '{}',
+  ) as Record<string, unknown>;
 const roamingNotice = (page: Page, key: string) =>
   page.getByText(sentencePattern(backendText(key)));
 
@@ -55,6 +65,23 @@ const FLOWS = {
     },
     act: ({ page }) => confirmRoamingSwitch(page),
     done: ({ page }) => expect(roamingNotice(page, 'roaming.wait.enable')).toBeVisible(),
+  },
+  // A switch the back end has taken but not yet reports: the screen polls its status.
+  roamingPoll: {
+    open: async ({ page, navigation }) => {
+      await signInWithSso(page, navigation);
+      await openRoamingFromBanner(page, navigation);
+      await confirmRoamingSwitch(page);
+      await expect(roamingNotice(page, 'roaming.wait.enable')).toBeVisible();
+    },
+    act: ({ page }) => page.clock.fastForward(ROAMING_POLL_MS),
+    done: async ({ page }) => {
+      await expect(async () => {
+        await page.clock.fastForward(ROAMING_POLL_MS);
+        await expect(roamingNotice(page, 'roaming.wait.enable')).toBeHidden({ timeout: 500 });
+      }).toPass();
+      await expect(roamingSwitch(page)).toHaveAttribute('aria-checked', 'true');
+    },
   },
   packages: {
     open: ({ page, navigation }) => signInWithSso(page, navigation),
@@ -101,6 +128,18 @@ const OUTCOMES = {
     recover: actAgain,
   },
   paymentFailed,
+  // A failed poll changes nothing: the switch still waits, and the next poll goes on.
+  stillWaiting: {
+    shows: async ({ page, sandbox }, _kind, name) => {
+      await expect.poll(() => timesSent(sandbox, roamingStatusRequest)).toBeGreaterThan(0);
+      await page.clock.fastForward(4000);
+      await expect(roamingNotice(page, 'roaming.wait.enable')).toBeVisible();
+      await expect(roamingSwitch(page)).toHaveAttribute('aria-checked', 'true');
+      expect(await storedRoaming(page)).toMatchObject({ roamingStatus: true });
+      await checkScreen(page, name, roamingNotice(page, 'roaming.wait.enable'));
+    },
+    recover: (run, flow) => flow.done(run),
+  },
   // The answer was lost after the back end switched: the screen ends on what the back end holds.
   roamingCarriedOut: {
     shows: async ({ page }, _kind, name) => {
@@ -113,6 +152,7 @@ const OUTCOMES = {
 } satisfies Record<string, Outcome>;
 
 const second = (path: string): FaultRequest => ({ method: 'GET', path });
+const roamingStatusRequest = second(`/api/v1/zelto/services/${SUBSCRIBER_ID}`);
 
 const CASES: FaultCase<keyof typeof FLOWS, keyof typeof OUTCOMES>[] = [
   // The usage tab's queries: a read may be tried again, and the panel's retry asks anew.
@@ -190,6 +230,23 @@ const CASES: FaultCase<keyof typeof FLOWS, keyof typeof OUTCOMES>[] = [
     shows: 'signedOut',
     write: true,
     event: 'toggle roaming from false to => true',
+  },
+
+  // The roaming status poll; the number's roaming record outlives a sign-out.
+  {
+    flow: 'roamingPoll',
+    request: roamingStatusRequest,
+    fault: 'serverError',
+    shows: 'stillWaiting',
+  },
+  { flow: 'roamingPoll', request: roamingStatusRequest, fault: 'drop', shows: 'stillWaiting' },
+  {
+    flow: 'roamingPoll',
+    request: roamingStatusRequest,
+    fault: 'unauthorized',
+    shows: 'signedOut',
+    keeps: async ({ page }) =>
+      expect(await storedRoaming(page)).toMatchObject({ roamingStatus: true }),
   },
 
   // The packages tab's list.

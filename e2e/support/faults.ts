@@ -107,6 +107,8 @@ export interface Flow {
   done(run: Run): Promise<void>;
   /** Back-end set-up that the flow needs before the fault goes in. */
   prepare?(run: Run): Promise<void>;
+  /** What the user typed, still there once the failure form shows. */
+  kept?(run: Run): Promise<void>;
   /** The flow runs signed out: no push registration to wait for. */
   signedOut?: boolean;
   /** A sign of success that a signed-out ending must never have shown. */
@@ -230,6 +232,7 @@ export function defineFaultCases<F extends string, O extends string>(
       }
       const outcome = outcomes[shows];
       await outcome.shows(run, fault, name);
+      await flow.kept?.(run);
 
       if (write && fault !== 'offline') {
         // Sent once by the app (the browser may repeat a broken one), never again.
