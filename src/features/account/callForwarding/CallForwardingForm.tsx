@@ -116,12 +116,15 @@ export function CallForwardingForm({ service, areas }: CallForwardingFormProps) 
 
   return (
     <View style={styles.form}>
-      <Collapse show={openService && outcome === 'success'}>
-        <AnnouncedNotice type="success" title={t('profile.forwarding.forwardingSuccessful')} />
-      </Collapse>
-      <Collapse show={openService && outcome === 'failure'}>
-        <AnnouncedNotice type="error" title={t('error.500')} />
-      </Collapse>
+      {/* One slot for both outcomes, so closed notices leave no gaps of their own. */}
+      <View>
+        <Collapse show={openService && outcome === 'success'}>
+          <AnnouncedNotice type="success" title={t('profile.forwarding.forwardingSuccessful')} />
+        </Collapse>
+        <Collapse show={openService && outcome === 'failure'}>
+          <AnnouncedNotice type="error" title={t('error.500')} />
+        </Collapse>
+      </View>
       <AccessibleSwitchWrapper
         pressable
         checked={openService}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { HttpError } from '../../../app/api/HttpError';
+import { notModified } from '../../../app/api/types';
 import { i18n } from '../../../app/i18n/i18n';
 import {
   SUBSCRIBER_ID,
@@ -193,6 +194,7 @@ describe('CallForwardingScreen', () => {
   it.each([
     ['a failed request', () => Promise.reject(new HttpError(500, 'down', '', {}))],
     ['the sign-in-expired value', () => Promise.resolve({ ssoTokenExpired: true })],
+    ['the not-modified value', () => Promise.resolve(notModified(null))],
   ])('shows the error on %s and keeps the values', async (_case, answer) => {
     const setup = setUpAccount({ isStrongAuth: true });
     setup.api.postCallForwardingServices.mockImplementationOnce(answer);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpError } from '../../../app/api/HttpError';
+import { notModified } from '../../../app/api/types';
 import { i18n } from '../../../app/i18n/i18n';
 import { DataProcessingScreen } from './DataProcessingScreen';
 import {
@@ -57,6 +58,7 @@ describe('SMS offers switch', () => {
   it.each([
     ['a failed request', () => Promise.reject(new HttpError(500, 'down', 'internal_error', {}))],
     ['the sign-in-expired value', () => Promise.resolve({ ssoTokenExpired: true })],
+    ['the not-modified value', () => Promise.resolve(notModified(null))],
   ])(
     'rolls back on %s, shows the error and records nothing; the next toggle closes it',
     async (_case, answer) => {

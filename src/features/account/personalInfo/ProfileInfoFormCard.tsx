@@ -51,12 +51,15 @@ export function ProfileInfoFormCard({ contact }: { contact: ContactRecord }) {
   return (
     <Card bordered={false} style={styles.card}>
       <PrepaidCardInfo contact={contact} />
-      <Collapse show={save.isError}>
-        <AnnouncedNotice type="error" title={t('error.500')} />
-      </Collapse>
-      <Collapse show={save.isSuccess}>
-        <AnnouncedNotice type="success" title={t('profile.info.profileDataSaved')} />
-      </Collapse>
+      {/* One slot for both outcomes, so closed notices leave no gaps of their own. */}
+      <View>
+        <Collapse show={save.isError}>
+          <AnnouncedNotice type="error" title={t('error.500')} />
+        </Collapse>
+        <Collapse show={save.isSuccess}>
+          <AnnouncedNotice type="success" title={t('profile.info.profileDataSaved')} />
+        </Collapse>
+      </View>
       <Controller
         control={control}
         name="nickName"

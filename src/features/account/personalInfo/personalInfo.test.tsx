@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { HttpError } from '../../../app/api/HttpError';
+import { notModified } from '../../../app/api/types';
 import { i18n } from '../../../app/i18n/i18n';
 import { usageKeys } from '../../../app/query';
 import {
@@ -165,6 +166,7 @@ describe('CardAndPersonalInfoScreen', () => {
   it.each([
     ['a failed save', () => Promise.reject(new HttpError(500, 'down', '', {}))],
     ['the sign-in-expired value', () => Promise.resolve({ ssoTokenExpired: true })],
+    ['the not-modified value', () => Promise.resolve(notModified(null))],
   ])('shows the error on %s and keeps what was typed', async (_case, answer) => {
     const setup = setUp({ isStrongAuth: true, isNumberLinked: true });
     setup.api.contactPutV2.mockImplementationOnce(answer);
