@@ -6,12 +6,10 @@ import type { AccessibilityFocusHandle } from '../../../app/hooks/sharedHooks';
 import { useLang } from '../../../app/i18n/useLang';
 import { useStores } from '../../../app/stores/StoreContext';
 import { SecondaryButton } from '../../../ui/buttons/SecondaryButton';
-import { SwitchButton } from '../../../ui/buttons/SwitchButton';
-import { AccessibleSwitchWrapper } from '../../../ui/forms/AccessibleSwitchWrapper';
 import { AnnouncedNotice } from '../../../ui/forms/AnnouncedNotice';
 import { Collapse } from '../../../ui/forms/Collapse';
 import { FormTextInput } from '../../../ui/forms/FormTextInput';
-import { AppText } from '../../../ui/text/AppText';
+import { TitledSwitchRow } from '../consents/TitledSwitchRow';
 import { CountryCodesDropdown } from './CountryCodesDropdown';
 import {
   cleanTypedNumber,
@@ -125,19 +123,14 @@ export function CallForwardingForm({ service, areas }: CallForwardingFormProps) 
           <AnnouncedNotice type="error" title={t('error.500')} />
         </Collapse>
       </View>
-      <AccessibleSwitchWrapper
-        pressable
+      <TitledSwitchRow
+        title={service.title}
+        description={service.description}
+        descriptionStyle={styles.description}
         checked={openService}
         disabled={post.isPending}
         onToggle={handleToggle}
-        style={styles.header}
-      >
-        <View style={styles.texts}>
-          <AppText bold>{service.title}</AppText>
-          <AppText style={styles.description}>{service.description}</AppText>
-        </View>
-        <SwitchButton decorative active={openService} disabled={post.isPending} />
-      </AccessibleSwitchWrapper>
+      />
       <Collapse show={openService}>
         <View style={styles.fields}>
           <Controller
@@ -197,8 +190,6 @@ export function CallForwardingForm({ service, areas }: CallForwardingFormProps) 
 
 const styles = StyleSheet.create({
   form: { gap: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  texts: { flex: 1, gap: 4 },
   description: { fontSize: 14 },
   fields: { gap: 16, paddingTop: 4 },
 });

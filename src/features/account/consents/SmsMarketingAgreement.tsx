@@ -6,13 +6,11 @@ import { servicesKeys, useInvalidateQueries } from '../../../app/query';
 import type { ServiceParam } from '../../../app/stores/records/ServiceParam';
 import { useStores } from '../../../app/stores/StoreContext';
 import { requireDone } from '../../../app/stores/subscriber/answers';
-import { SwitchButton } from '../../../ui/buttons/SwitchButton';
 import { Card } from '../../../ui/controls/Card';
-import { AccessibleSwitchWrapper } from '../../../ui/forms/AccessibleSwitchWrapper';
 import { AnnouncedNotice } from '../../../ui/forms/AnnouncedNotice';
 import { Collapse } from '../../../ui/forms/Collapse';
-import { AppText } from '../../../ui/text/AppText';
 import { hasActiveSmsMarketing, SMS_PARAM } from './smsMarketing';
+import { TitledSwitchRow } from './TitledSwitchRow';
 
 export const PINFO_PRODUCT_ID = 'SERVICE-PINFO';
 
@@ -52,19 +50,13 @@ export function SmsMarketingAgreement({ servicePinfo }: { servicePinfo: readonly
           <AnnouncedNotice type="error" title={t('error.500')} />
         </View>
       </Collapse>
-      <AccessibleSwitchWrapper
-        pressable
+      <TitledSwitchRow
+        title={t('profile.offersSwitchTitle')}
+        description={t('profile.offersTitle')}
         checked={position}
         disabled={toggle.isPending}
         onToggle={toggleMarketingInfo}
-        style={styles.row}
-      >
-        <View style={styles.texts}>
-          <AppText bold>{t('profile.offersSwitchTitle')}</AppText>
-          <AppText>{t('profile.offersTitle')}</AppText>
-        </View>
-        <SwitchButton decorative active={position} disabled={toggle.isPending} />
-      </AccessibleSwitchWrapper>
+      />
     </Card>
   );
 }
@@ -72,6 +64,4 @@ export function SmsMarketingAgreement({ servicePinfo }: { servicePinfo: readonly
 const styles = StyleSheet.create({
   card: { gap: 0 },
   notice: { paddingBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  texts: { flex: 1, gap: 4 },
 });
