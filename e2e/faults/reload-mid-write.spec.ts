@@ -47,6 +47,11 @@ interface Write {
 
 const DATA = backendText('services.data_packages');
 const NOTIFICATIONS = backendText('profile.notifications.button');
+const FORWARDING = backendText('profile.forwarding.button');
+const forwardingTarget = (page: Page) =>
+  page
+    .getByRole('textbox', { name: backendText('profile.forwarding.forwardToMsisdn') })
+    .filter({ visible: true });
 const currentNumber = (page: Page) => page.getByRole('button', { name: /^Current number/ });
 
 const WRITES: Record<string, Write> = {
@@ -108,6 +113,29 @@ const WRITES: Record<string, Write> = {
     showsBackEnd: async ({ page }) => {
       await waitForUsageTab(page);
       await expect(page.getByText(`${14.8 + SCRATCHCARD_AMOUNT} €`, { exact: true })).toBeVisible();
+    },
+  },
+  forwarding: {
+    request: { method: 'POST', path: `/api/v2/zelto/callforwarding/${SUBSCRIBER_ID}` },
+    open: async ({ page, navigation }) => {
+      await openProfileEntry(page, navigation, FORWARDING, 'call-forwarding');
+      await expect(forwardingTarget(page)).toHaveValue('55598765');
+      await forwardingTarget(page).fill('55511122');
+    },
+    act: ({ page }) =>
+      page
+        .getByRole('button', { name: backendText('general.save'), exact: true })
+        .filter({ visible: true })
+        .click(),
+    actedOn: async ({ sandbox }) => {
+      await expect.poll(() => timesSent(sandbox, WRITES.forwarding.request)).toBe(1);
+    },
+    // The service forwards to the number saved.
+    showsBackEnd: async ({ page, navigation }) => {
+      await tabBar(page).getByText('Profile', { exact: true }).click();
+      await page.getByRole('button', { name: new RegExp(`^${FORWARDING}`) }).click();
+      await navigation.waitFor('call-forwarding');
+      await expect(forwardingTarget(page)).toHaveValue('55511122');
     },
   },
   numberRemoval: {
