@@ -275,4 +275,13 @@ describe('CallForwardingScreen', () => {
     expect(screen.queryByRole('switch')).toBeNull();
     expect(screen.getByText(i18n.t('profile.forwarding.button'))).toBeOnTheScreen();
   });
+
+  it('shows the error panel for a failing services query, whose retry reads them again', async () => {
+    const setup = setUpAccount({ isStrongAuth: true });
+    setup.api.getCallForwardingServices.mockRejectedValueOnce(new HttpError(500, 'down', '', {}));
+    await renderForwarding(setup, [service()]);
+    expect(text('general.unableLoadData')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: i18n.t('general.tryAgain') }));
+    expect(await screen.findByText('All calls')).toBeOnTheScreen();
+  });
 });

@@ -176,4 +176,20 @@ describe('DataProcessingScreen', () => {
     expect(reads()).toBe(3);
     openUrl.mockRestore();
   });
+
+  it("opens no page when the joined address leaves the transfer page's host", async () => {
+    const openUrl = jest.spyOn(linking, 'openUrl').mockResolvedValue({ opened: true });
+    runInAction(() => {
+      setup.stores.settings.appSettings = {
+        ...SETTINGS,
+        ssoTransferSessionUrl: 'https://sso.example.com',
+        gdprUrl: '.evil.example',
+      };
+    });
+    setup.api.contactV2.mockResolvedValue(contactOf({ newCallAuthCustomer: false }));
+    await renderConsents(setup);
+    await fireEvent.press(screen.getByRole('button', { name: i18n.t('profile.renewAgreement') }));
+    expect(openUrl).not.toHaveBeenCalled();
+    openUrl.mockRestore();
+  });
 });
