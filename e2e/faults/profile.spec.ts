@@ -112,6 +112,14 @@ const OUTCOMES = {
     },
     recover: actAgain,
   },
+  // The back end marked it though its answer was lost: the list shows it read.
+  readAnyway: {
+    shows: async (run, _kind, name) => {
+      await FLOWS.markRead.done(run);
+      await checkScreen(run.page, name, row(run.page, UNREAD.id));
+    },
+    recover: async () => {},
+  },
   // The user is back on the list at once; a delete that failed leaves the row, as the back end.
   stillListed: {
     shows: async ({ page, navigation }, kind, name) => {
@@ -159,6 +167,14 @@ const CASES: FaultCase<keyof typeof FLOWS, keyof typeof OUTCOMES>[] = [
     fault: 'serverError',
     shows: 'staysUnread',
     write: true,
+  },
+  {
+    flow: 'markRead',
+    request: markReadRequest,
+    fault: 'answerLost',
+    shows: 'readAnyway',
+    write: true,
+    fixme: 'a failed mark-read does not read the list again, so a read notification shows unread',
   },
   {
     flow: 'markRead',
