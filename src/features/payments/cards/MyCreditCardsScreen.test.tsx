@@ -56,6 +56,8 @@ describe('MyCreditCardsScreen', () => {
       },
     ],
     ['an answer without a page', async () => ({ successUrl: 'https://pay.example/done' })],
+    ['a page over plain http', async () => ({ fullUrl: 'http://pay.example/cards' })],
+    ['a page of another scheme', async () => ({ fullUrl: 'javascript:alert(1)' })],
   ])('offers the retry of the load-error view after %s', async (_case, answer) => {
     params.mockImplementationOnce(answer);
     await renderInStack(setUpPayments(), <MyCreditCardsScreen />);
@@ -120,6 +122,7 @@ describe('readCreditCardManagerParams', () => {
     ['a page address', { fullUrl: PAGE, successUrl: 'x' }, PAGE],
     ['no page address', { successUrl: 'x' }, undefined],
     ['a page address that is no text', { fullUrl: 42 }, undefined],
+    ['a page address over plain http', { fullUrl: 'http://pay.example/cards' }, undefined],
     ['the expired sign-in', { ssoTokenExpired: true }, undefined],
     ['no answer', null, undefined],
   ])('%s', (_case, answer, fullUrl) => {

@@ -1,8 +1,10 @@
 import { api } from '../../../app/api/Api';
+import { env } from '../../../app/env';
 import { isAnswer } from '../../../app/api/types';
 import { useSelector } from '../../../app/hooks/useSelector';
 import { creditCardManagerKeys, useAppQuery } from '../../../app/query';
 import { useStores } from '../../../app/stores/StoreContext';
+import { isSecureOrDevSandbox } from '../../../app/utils/secureAddress';
 
 export const CARD_MANAGER_CHANNEL = 'ZELTO_APP';
 
@@ -17,13 +19,18 @@ export class CardManagerAnswerError extends Error {
   }
 }
 
-/** The card manager's page address; an answer without one fails, so the frame offers a retry. */
+/**
+ * The card manager's page address; an answer without one, or with one the page would refuse to
+ * frame (not https), fails, so the frame offers a retry instead of a spinner that never ends.
+ */
 export function readCreditCardManagerParams(answer: unknown): CreditCardManagerParams {
   const fullUrl =
     isAnswer(answer) && typeof answer === 'object' && answer !== null
       ? (answer as { fullUrl?: unknown }).fullUrl
       : undefined;
-  if (typeof fullUrl !== 'string' || fullUrl === '') throw new CardManagerAnswerError();
+  if (typeof fullUrl !== 'string' || !isSecureOrDevSandbox(fullUrl, env)) {
+    throw new CardManagerAnswerError();
+  }
   return { fullUrl };
 }
 
