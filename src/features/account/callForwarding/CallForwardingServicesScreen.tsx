@@ -1,6 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
+import { useSelector } from '../../../app/hooks/useSelector';
 import { useLang } from '../../../app/i18n/useLang';
+import { useStores } from '../../../app/stores/StoreContext';
 import { Card } from '../../../ui/controls/Card';
 import { Divider } from '../../../ui/controls/Divider';
 import { AppKeyboardAwareScrollView } from '../../../ui/forms/AppKeyboardAwareScrollView';
@@ -13,6 +15,9 @@ import { useCallForwardingServicesQuery } from './useCallForwardingServicesQuery
 /** Every forwarding service of the number, one form each. */
 export function CallForwardingServicesScreen() {
   const { t } = useLang();
+  const { subscriberStore } = useStores();
+  // The forms keep their values over refetches, so a switch of numbers must start them anew.
+  const subscriberId = useSelector(() => subscriberStore.subscriber.id);
   const { callForwardingServicesQuery } = useCallForwardingServicesQuery();
   const answer = callForwardingServicesQuery.data;
   return (
@@ -29,7 +34,7 @@ export function CallForwardingServicesScreen() {
         >
           <Card style={styles.card}>
             {answer.callForwardingServices.map((service, index) => (
-              <Fragment key={service.code}>
+              <Fragment key={`${subscriberId}-${service.code}`}>
                 {index > 0 ? <Divider /> : null}
                 <CallForwardingForm service={service} areas={answer.areas} />
               </Fragment>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { HttpError } from '../../../app/api/HttpError';
 import { notModified } from '../../../app/api/types';
+import { subscriberOf } from '../../../app/stores/testing/testStores';
 import { i18n } from '../../../app/i18n/i18n';
 import {
   SUBSCRIBER_ID,
@@ -267,6 +268,44 @@ describe('CallForwardingScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: /\(\+372\)/ }));
     await fireEvent.press(screen.getByText('United States (+1)'));
     expect(screen.getByRole('button', { name: /\(\+1\)/ })).toBeOnTheScreen();
+  });
+
+  it("shows each number's own services after a switch of numbers and saves for the number shown", async () => {
+    const setup = setUpAccount({ isStrongAuth: true });
+    const OTHER_ID = '37255500002';
+    runInAction(() => setup.stores.store.subscribers.push(subscriberOf(OTHER_ID)));
+    const activeOn = (id: string) =>
+      service(
+        id === SUBSCRIBER_ID
+          ? { active: true, msisdn: { prefix: '358', number: '401234' } }
+          : { active: false },
+      );
+    setup.api.getCallForwardingServices.mockImplementation(async (id: string) => ({
+      callForwardingServices: [activeOn(id)],
+      areas: AREAS,
+    }));
+    const switchTo = async (id: string) => {
+      await act(async () => setup.stores.store.setActiveSubscriber({ subscriber: { id } }));
+      await waitFor(() => expect(text('general.loadingData')).toBeNull());
+    };
+    await renderAccountScreen(setup, CallForwardingScreen);
+    expect(await screen.findByText('All calls')).toBeOnTheScreen();
+    expect(switchOf('All calls').props.accessibilityState).toMatchObject({ checked: true });
+
+    await switchTo(OTHER_ID);
+    await waitFor(() =>
+      expect(switchOf('All calls').props.accessibilityState).toMatchObject({ checked: false }),
+    );
+    // Back on the first number, whose answer the cache holds: its own switch and target show.
+    await switchTo(SUBSCRIBER_ID);
+    expect(switchOf('All calls').props.accessibilityState).toMatchObject({ checked: true });
+    expect(numberField().props.value).toBe('401234');
+    await fireEvent.press(saveButton());
+    await waitFor(() =>
+      expect(posted(setup)).toEqual([
+        { id: SUBSCRIBER_ID, openService: true, serviceCode: 'CFU', msisdnTo: '358401234' },
+      ]),
+    );
   });
 
   it('shows the panel without forms for an answer without services', async () => {
