@@ -47,6 +47,8 @@ export function usePaymentFrontendQuery({
       staleTime: PAYMENT_PARAMS_STALE_MS,
       refetchOnWindowFocus: false,
       refetchOnMount: !paymentInProgress,
+      // A new order would reload the page on show under the payer; only a failed load asks again.
+      refetchOnReconnect: (query) => query.state.data === undefined,
       // An expired sign-in is a value of the client: the checkout sees parameters without fields.
       queryFn: async (): Promise<PaymentFrontendParams> => {
         const answer = await api.getPaymentFrontendParams(body!);

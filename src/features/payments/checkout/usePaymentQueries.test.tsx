@@ -1,4 +1,4 @@
-import { focusManager } from '@tanstack/react-query';
+import { focusManager, onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { api } from '../../../app/api/Api';
 import type { PaymentFrontendParams } from '../../../app/api/responses';
@@ -128,7 +128,10 @@ describe('usePaymentFrontendQuery', () => {
 });
 
 describe('usePaymentFrontendQuery and focus', () => {
-  afterEach(() => focusManager.setFocused(undefined));
+  afterEach(() => {
+    focusManager.setFocused(undefined);
+    onlineManager.setOnline(true);
+  });
 
   it('asks for no new parameters when the app comes back', async () => {
     jest.useFakeTimers({ now: 0 });
@@ -144,6 +147,29 @@ describe('usePaymentFrontendQuery and focus', () => {
       focusManager.setFocused(true);
     });
     expect(params).toHaveBeenCalledTimes(1);
+  });
+
+  // The page on show belongs to the order held: a new one would reload it under the payer.
+  it.each([
+    ['parameters held', true, 1],
+    ['a failed request', false, 2],
+  ])('after a lost connection, with %s, asks again only for none', async (_case, held, times) => {
+    if (!held) params.mockRejectedValueOnce(new TypeError('Network request failed'));
+    jest.useFakeTimers({ now: 0 });
+    const setup = setUpPayments();
+    setup.queryClient.setDefaultOptions({ queries: { retry: false } });
+    const { result } = await renderHook(
+      () => usePaymentFrontendQuery({ paymentRequestParams: request() }),
+      { wrapper: paymentsWrapper(setup) },
+    );
+    await waitFor(() => expect(result.current.paymentFrontendQuery.isFetched).toBe(true));
+    jest.setSystemTime(PAYMENT_PARAMS_STALE_MS + 1);
+    await act(async () => {
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+    });
+    await act(async () => {});
+    expect(params).toHaveBeenCalledTimes(times);
   });
 });
 
