@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
+import { useSelector } from '../../../app/hooks/useSelector';
 import { useLang } from '../../../app/i18n/useLang';
+import { useStores } from '../../../app/stores/StoreContext';
 import { AppKeyboardAwareScrollView } from '../../../ui/forms/AppKeyboardAwareScrollView';
 import { QueryRefreshControl } from '../../../ui/screen/QueryRefreshControl';
 import { ProfileScreenWrapper } from '../profile/ProfileScreenWrapper';
@@ -12,6 +14,9 @@ import { ProfileInfoFormCard } from './ProfileInfoFormCard';
 /** The number's card codes, nickname and e-mail, and the personal data by sign-in strength. */
 export function CardAndPersonalInfoScreen() {
   const { t } = useLang();
+  const { subscriberStore } = useStores();
+  // The form keeps what was typed over refetches, so a switch of numbers must start it anew.
+  const subscriberId = useSelector(() => subscriberStore.subscriber.id);
   const { contactQuery } = useContactQuery();
   const contact = contactQuery.data;
   return (
@@ -28,7 +33,7 @@ export function CardAndPersonalInfoScreen() {
           refreshControl={<QueryRefreshControl queryDependencies={[contactQuery]} />}
           contentContainerStyle={styles.content}
         >
-          <ProfileInfoFormCard contact={contact} />
+          <ProfileInfoFormCard key={subscriberId} contact={contact} />
           <PersonalInfo contact={contact} />
           <CardAndPersonalInfoBanner />
         </AppKeyboardAwareScrollView>

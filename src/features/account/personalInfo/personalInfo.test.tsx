@@ -4,6 +4,7 @@ import { HttpError } from '../../../app/api/HttpError';
 import { notModified } from '../../../app/api/types';
 import { i18n } from '../../../app/i18n/i18n';
 import { usageKeys } from '../../../app/query';
+import { subscriberOf } from '../../../app/stores/testing/testStores';
 import {
   SUBSCRIBER_ID,
   deferred,
@@ -177,6 +178,31 @@ describe('CardAndPersonalInfoScreen', () => {
     expect(text('profile.info.profileDataSaved')).toBeNull();
     expect(field('profile.nickName').props.value).toBe('Typed');
     expect(setup.api.refreshSubscribers).not.toHaveBeenCalled();
+  });
+
+  it("fills the form from the current number's record after a switch of numbers, never with the previous number's values", async () => {
+    const setup = setUp({ isStrongAuth: true, isNumberLinked: true });
+    const OTHER_ID = '37255500002';
+    runInAction(() => setup.stores.store.subscribers.push(subscriberOf(OTHER_ID)));
+    setup.api.contactV2.mockImplementation(async (id: string) =>
+      id === SUBSCRIBER_ID ? CONTACT : { puk1: '11112222' },
+    );
+    const switchTo = async (id: string) => {
+      await act(async () => setup.stores.store.setActiveSubscriber({ subscriber: { id } }));
+      await screen.findByText(i18n.t('profile.nickName'));
+    };
+    await renderInfo(setup);
+    await switchTo(OTHER_ID);
+    await switchTo(SUBSCRIBER_ID);
+    expect(field('profile.nickName').props.value).toBe('Mari');
+    // The other number's record is cached now: it comes at once, with no nickname or e-mail.
+    await switchTo(OTHER_ID);
+    await waitFor(() => expect(field('profile.nickName').props.value).toBe(''));
+    expect(field('profile.labelEmail').props.value).toBe('');
+    await save();
+    await waitFor(() =>
+      expect(setup.api.contactPutV2).toHaveBeenCalledWith(OTHER_ID, { nickName: '', email: '' }),
+    );
   });
 
   it('refuses a malformed e-mail with its error and sends nothing; an empty one is sent', async () => {
