@@ -1,7 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFromBackground } from '../../../app/hooks/useFromBackground';
+import { useSelector } from '../../../app/hooks/useSelector';
 import { useLang } from '../../../app/i18n/useLang';
+import { useStores } from '../../../app/stores/StoreContext';
 import { ProfileScreenWrapper } from '../profile/ProfileScreenWrapper';
 import { ScreenTitle } from '../../../ui/text/ScreenTitle';
 import { PrivacyNoticeLink } from '../profile/PrivacyNoticeLink';
@@ -13,6 +15,9 @@ import { useServicePinfoQuery } from './useServicePinfoQuery';
 /** The number's data-processing and marketing consents. */
 export function DataProcessingScreen() {
   const { t } = useLang();
+  const { subscriberStore } = useStores();
+  // The switch takes its position once, so a switch of numbers must start it anew.
+  const subscriberId = useSelector(() => subscriberStore.subscriber.id);
   const { contactQuery, invalidateContactQuery } = useContactQuery();
   const { servicePinfoQuery } = useServicePinfoQuery();
   // Set when the consent page was opened from here: the return reads the record again.
@@ -41,7 +46,7 @@ export function DataProcessingScreen() {
       {contact?.newCallAuthCustomer === false ? (
         <PrivacyAgreements contact={contact} onLinkOpen={onLinkOpen} />
       ) : (
-        <SmsMarketingAgreement servicePinfo={servicePinfoQuery.data ?? []} />
+        <SmsMarketingAgreement key={subscriberId} servicePinfo={servicePinfoQuery.data ?? []} />
       )}
       <PrivacyNoticeLink />
     </ProfileScreenWrapper>

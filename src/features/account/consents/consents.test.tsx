@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { HttpError } from '../../../app/api/HttpError';
 import { i18n } from '../../../app/i18n/i18n';
 import { AppState } from 'react-native';
+import { subscriberOf } from '../../../app/stores/testing/testStores';
 import { linking } from '../../../platform/linking';
 import { consentPageAddress } from './consentPage';
 import { DataProcessingScreen } from './DataProcessingScreen';
@@ -175,6 +176,33 @@ describe('DataProcessingScreen', () => {
     await act(async () => {});
     expect(reads()).toBe(3);
     openUrl.mockRestore();
+  });
+
+  it("shows each number's own SMS choice after a switch of numbers and changes the one shown", async () => {
+    const OTHER_ID = '37255500002';
+    runInAction(() => setup.stores.store.subscribers.push(subscriberOf(OTHER_ID)));
+    setup.api.contactV2.mockResolvedValue(contactOf({ permissions: ALL_KNOWN }));
+    setup.api.serviceParams.mockImplementation(async (id: string) => [
+      { name: 'SMS', value: id === SUBSCRIBER_ID ? 'true' : 'false' },
+    ]);
+    const switchTo = async (id: string) => {
+      await act(async () => setup.stores.store.setActiveSubscriber({ subscriber: { id } }));
+      await waitFor(() => expect(screen.queryByText(i18n.t('general.loadingData'))).toBeNull());
+    };
+    await renderConsents(setup);
+    expect(smsSwitch().props.accessibilityState).toMatchObject({ checked: true });
+    await switchTo(OTHER_ID);
+    await waitFor(() =>
+      expect(smsSwitch().props.accessibilityState).toMatchObject({ checked: false }),
+    );
+    // Back on the first number, whose parameters the cache holds.
+    await switchTo(SUBSCRIBER_ID);
+    expect(smsSwitch().props.accessibilityState).toMatchObject({ checked: true });
+    await fireEvent.press(smsSwitch());
+    expect(setup.purchaseProduct).toHaveBeenCalledWith(
+      { id: SUBSCRIBER_ID },
+      { id: 'SERVICE-PINFO', params: { SMS: 'false', EMAIL: 'false' } },
+    );
   });
 
   it("opens no page when the joined address leaves the transfer page's host", async () => {
