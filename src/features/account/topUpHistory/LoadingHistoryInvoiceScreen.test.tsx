@@ -4,7 +4,13 @@ import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { i18n } from '../../../app/i18n/i18n';
 import { TEST_CACHE_DIR, testPhoneFiles } from '../../../platform/testing/nativeModules';
 import { renderStack, topRoute } from '../../usage/history/testing/historyTestKit';
-import { setUpUsage, SUBSCRIBER_ID, type UsageSetup } from '../../usage/testing/usageTestKit';
+import {
+  OTHER_SUBSCRIBER_ID,
+  setUpUsage,
+  SUBSCRIBER_ID,
+  type UsageSetup,
+} from '../../usage/testing/usageTestKit';
+import { subscriberOf } from '../../../app/stores/testing/testStores';
 import { LoadingHistoryInvoiceScreen } from './LoadingHistoryInvoiceScreen';
 import type { Refill } from './refillAnswers';
 import { installFileReader, invoiceResponse } from './testing/fileReader';
@@ -118,6 +124,24 @@ describe('LoadingHistoryInvoiceScreen', () => {
     const [, id] = viewer.open.mock.calls[0];
     await act(async () => DeviceEventEmitter.emit('RNFileViewerDidDismiss', { id }));
     await waitFor(() => expect(testPhoneFiles.size).toBe(0));
+  });
+
+  it("goes back to the list when another number becomes current, sending nothing for the previous number's top-up", async () => {
+    signInStrongly(true);
+    runInAction(() => setup.stores.store.subscribers.push(subscriberOf(OTHER_SUBSCRIBER_ID)));
+    await renderStack(setup, [
+      { name: 'loading-history' },
+      { name: 'loading-history-invoice', component: LoadingHistoryInvoiceScreen },
+    ]);
+    await act(async () =>
+      setup.navigationRef.navigate('loading-history-invoice', { refill: CARD_REFILL }),
+    );
+    expect(downloadButton()).toBeOnTheScreen();
+    // An opened push message of the other number makes it current without leaving the screen.
+    await act(async () => setup.stores.store.setCurrentSubscriberIdIfHeld(OTHER_SUBSCRIBER_ID));
+    await waitFor(() => expect(topRoute(setup).name).toBe('loading-history'));
+    expect(downloadButton()).toBeNull();
+    expect(setup.api.getRefillInvoicePdf).not.toHaveBeenCalled();
   });
 
   it('sends one request for presses while a download runs', async () => {
