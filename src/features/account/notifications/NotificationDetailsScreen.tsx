@@ -6,6 +6,7 @@ import { useLang } from '../../../app/i18n/useLang';
 import { ScreenTitle } from '../../../ui/text/ScreenTitle';
 import type { ProfileStackParamList } from '../ProfileNav';
 import { ProfileScreenWrapper } from '../profile/ProfileScreenWrapper';
+import { useLeaveOnNumberSwitch } from '../profile/useLeaveOnNumberSwitch';
 import { NotificationDetails } from './NotificationDetails';
 
 const isNotification = (value: unknown): value is Notification =>
@@ -19,9 +20,13 @@ export function NotificationDetailsScreen() {
   const { params } = useRoute<RouteProp<ProfileStackParamList, 'message-details'>>();
   // The record comes with the route; a route without one (an address typed in) shows none.
   const message = params?.message;
+  // Its delete goes out under the current number: another number current ends the screen.
+  const ofAnotherNumber = useLeaveOnNumberSwitch();
   return (
     <ProfileScreenWrapper header={<ScreenTitle title={t('profile.notifications.button')} />}>
-      {isNotification(message) ? <NotificationDetails notification={message} /> : null}
+      {isNotification(message) && !ofAnotherNumber ? (
+        <NotificationDetails notification={message} />
+      ) : null}
     </ProfileScreenWrapper>
   );
 }

@@ -1,10 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { useSelector } from '../../../app/hooks/useSelector';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useLang } from '../../../app/i18n/useLang';
-import { useStores } from '../../../app/stores/StoreContext';
 import { Card } from '../../../ui/controls/Card';
 import { ProfileScreenWrapper } from '../profile/ProfileScreenWrapper';
+import { useLeaveOnNumberSwitch } from '../profile/useLeaveOnNumberSwitch';
 import { ScreenTitle } from '../../../ui/text/ScreenTitle';
 import { LoadingHistoryInvoice } from './LoadingHistoryInvoice';
 import type { Refill } from './refillAnswers';
@@ -32,16 +30,8 @@ export function LoadingHistoryInvoiceScreen() {
   const { t } = useLang();
   const { params } = useRoute<RouteProp<TopUpHistoryParamList, 'loading-history-invoice'>>();
   const { refill } = params;
-  const navigation = useNavigation();
-  const { subscriberStore } = useStores();
-  const subscriberId = useSelector(() => subscriberStore.subscriber.id);
-  // The top-up is one of the number current at the opening; its invoice is asked for by the
-  // current number, so another number current (a push message opened, a removal) ends the screen.
-  const [openedFor] = useState(subscriberId);
-  const ofAnotherNumber = subscriberId !== openedFor;
-  useEffect(() => {
-    if (ofAnotherNumber && navigation.canGoBack()) navigation.goBack();
-  }, [ofAnotherNumber, navigation]);
+  // Its invoice is asked for under the current number: another number current ends the screen.
+  const ofAnotherNumber = useLeaveOnNumberSwitch();
   return (
     <ProfileScreenWrapper header={<ScreenTitle title={t('profile.loadingHistory.infoTitle')} />}>
       {ofAnotherNumber ? null : (
