@@ -42,6 +42,19 @@ describe('top-up sections', () => {
     expect(january.data).toEqual([]);
   });
 
+  it("titles a month whose entry has no title, or an empty or unreadable one, by the month's name", () => {
+    const untitled = readRefillHistory({
+      '2': { data: [refill()] },
+      '1': { title: '', data: [] },
+      '0': { title: { text: 'x' }, data: [] },
+    });
+    expect(buildSections(untitled, 1, t, 2).map((section) => section.title)).toEqual([
+      't(month.2)',
+      't(month.1)',
+      't(month.0)',
+    ]);
+  });
+
   it('reads a list indexed by month as well as an object', () => {
     const list = Array.from({ length: 12 }, (_, month) =>
       month === 4 ? { title: 'May', data: [refill({ amount: 5 as unknown as string })] } : null,

@@ -20,8 +20,9 @@ export function buildSections(
 ): LoadingSection[] {
   return pagedMonths(pages, startMonth).map((month, index) => {
     const entry = history.get(month);
+    // An entry without a title of its own still needs a heading.
     return entry
-      ? { title: entry.title, data: entry.data, index }
+      ? { title: entry.title || t(`month.${month}`), data: entry.data, index }
       : { title: t(`month.${month}`), data: [], index };
   });
 }
