@@ -196,6 +196,12 @@ describe('number booking', () => {
     ],
     ['an answer that is no list', () => book.mockResolvedValueOnce({ numbers: L1 }), NUMBER_ERROR],
     ['an entry without a number', () => book.mockResolvedValueOnce([{ iccid: '1' }]), NUMBER_ERROR],
+    // Paid for, a number without its eSIM could never be installed.
+    [
+      'an entry without its eSIM',
+      () => book.mockResolvedValueOnce([{ msisdn: '37255590001' }]),
+      NUMBER_ERROR,
+    ],
     ['an empty list with nothing chosen', () => book.mockResolvedValueOnce([]), NUMBER_ERROR],
     ['an empty body with nothing chosen', () => book.mockResolvedValueOnce(null), NUMBER_ERROR],
   ])('%s, and a return to the app books again', async (_name, arrange, message) => {
