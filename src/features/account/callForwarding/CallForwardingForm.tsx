@@ -48,6 +48,9 @@ export function CallForwardingForm({ service, areas }: CallForwardingFormProps) 
   // The switch and the values belong to the form from here on; a refetch changes neither.
   const [openService, setOpenService] = useState(service.active);
   const [outcome, setOutcome] = useState<Outcome>('none');
+  // A save that worked turns the service on before the services are read again: a switch-off
+  // meanwhile must still reach the network.
+  const [savedOn, setSavedOn] = useState(false);
   const countryField = useRef<AccessibilityFocusHandle>(null);
   const numberField = useRef<AccessibilityFocusHandle>(null);
   const { control, handleSubmit, getValues, reset } = useForm<ForwardingFormValues>({
@@ -74,6 +77,7 @@ export function CallForwardingForm({ service, areas }: CallForwardingFormProps) 
         { openService, msisdnTo: target.msisdnTo },
         {
           onSuccess: () => {
+            setSavedOn(true);
             setOutcome('success');
             void invalidateCallForwardingServicesQuery();
           },
@@ -92,11 +96,12 @@ export function CallForwardingForm({ service, areas }: CallForwardingFormProps) 
     const values = getValues();
     setOutcome('none');
     const settle = () => {
+      setSavedOn(false);
       setOutcome('none');
       reset();
       void invalidateCallForwardingServicesQuery();
     };
-    if (!service.active) {
+    if (!service.active && !savedOn) {
       settle();
       return;
     }

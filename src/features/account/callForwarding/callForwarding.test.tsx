@@ -245,6 +245,31 @@ describe('CallForwardingScreen', () => {
     expect(await screen.findByText(i18n.t('error.500'))).toBeOnTheScreen();
   });
 
+  it('switches off at the network a service just saved on, while the services are still being read again', async () => {
+    const setup = setUpAccount({ isStrongAuth: true });
+    await renderForwarding(setup, [service()]);
+    await fireEvent.press(switchOf('All calls'));
+    await fireEvent.changeText(numberField(), '5551234');
+    const reread = deferred();
+    setup.api.getCallForwardingServices.mockReturnValueOnce(reread.promise);
+    await fireEvent.press(saveButton());
+    await screen.findByText(i18n.t('profile.forwarding.forwardingSuccessful'));
+
+    await fireEvent.press(switchOf('All calls'));
+    expect(posted(setup)).toEqual([
+      { id: SUBSCRIBER_ID, openService: true, serviceCode: 'CFU', msisdnTo: '3725551234' },
+      { id: SUBSCRIBER_ID, openService: false, serviceCode: 'CFU', msisdnTo: '3725551234' },
+    ]);
+    await act(async () =>
+      reread.resolve({
+        callForwardingServices: [
+          service({ active: true, msisdn: { prefix: '372', number: '5551234' } }),
+        ],
+        areas: AREAS,
+      }),
+    );
+  });
+
   it("falls back to the service's own target when the form has none at the switch-off", async () => {
     const setup = setUpAccount({ isStrongAuth: true });
     await renderForwarding(setup, [
