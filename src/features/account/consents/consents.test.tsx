@@ -48,6 +48,11 @@ describe('consentPageAddress', () => {
       { ...SETTINGS, ssoTransferSessionUrl: 'javascript:alert(1)//' },
       undefined,
     ],
+    [
+      'a base over plain http, which would carry the session in clear',
+      { ...SETTINGS, ssoTransferSessionUrl: 'http://sso.example.com/transfer-session' },
+      undefined,
+    ],
     ['no base', { gdprUrl: '/consents' }, undefined],
     ['no settings', null, undefined],
   ])('%s', (_case, settings, expected) => {
