@@ -210,7 +210,6 @@ const CASES: FaultCase<keyof typeof FLOWS, keyof typeof OUTCOMES>[] = [
     request: removal,
     fault: 'answerLost',
     shows: 'removedAnyway',
-    fixme: 'a failed removal does not read the numbers again, so a removed number stays listed',
     keeps: keepsMari,
   },
   { flow: 'numberRemoval', request: removal, fault: 'unauthorized', shows: 'signedOut' },

@@ -174,7 +174,6 @@ const CASES: FaultCase<keyof typeof FLOWS, keyof typeof OUTCOMES>[] = [
     fault: 'answerLost',
     shows: 'readAnyway',
     write: true,
-    fixme: 'a failed mark-read does not read the list again, so a read notification shows unread',
   },
   {
     flow: 'markRead',
@@ -195,7 +194,6 @@ const CASES: FaultCase<keyof typeof FLOWS, keyof typeof OUTCOMES>[] = [
     fault: 'answerLost',
     shows: 'deletedAnyway',
     write: true,
-    fixme: 'a failed delete does not read the list again, so a hidden notification stays listed',
   },
 
   // The invoice download: a read, tried again after a time-out before it fails.

@@ -227,17 +227,20 @@ describe('removeSubscriber', () => {
   });
 
   it.each([
-    ['fails', () => Promise.reject(new HttpError(500, 'removal refused', '', null))],
-    ['answers 401', async () => ({ ssoTokenExpired: true })],
+    ['is refused', () => Promise.reject(new HttpError(500, 'removal refused', '', null)), 0],
+    ['answers 401', async () => ({ ssoTokenExpired: true }), 0],
+    ['breaks off', () => Promise.reject(new TypeError('Network request failed')), 1],
   ])(
     'of several, stops when the removal %s: list and current number kept',
-    async (_case, answer) => {
+    async (_case, answer, listReads) => {
       const { store } = signedIn([A, B]);
       api.removeSubscriber.mockImplementation(answer);
+      api.refreshSubscribers.mockResolvedValue({ subscribers: [A, B] });
       await expect(store.removeSubscriber({ subscriber: A })).rejects.toBeInstanceOf(
         SubscriberRemovalError,
       );
-      expect(api.refreshSubscribers).not.toHaveBeenCalled();
+      // A request whose answer never came is checked against the back end's list; an answer not.
+      expect(api.refreshSubscribers).toHaveBeenCalledTimes(listReads);
       expect(api.deleteAllCreditCards).not.toHaveBeenCalled();
       expect(store.subscribers).toEqual([A, B]);
       expect(store.subscriber.id).toBe(A.id);
@@ -245,6 +248,18 @@ describe('removeSubscriber', () => {
       expect(await isSignedOut()).toBe(false);
     },
   );
+
+  // The connection broke after the back end had removed it: the list read again lacks it.
+  it('of several, counts a failed removal the back end carried out as done', async () => {
+    const { store } = signedIn([A, B]);
+    api.removeSubscriber.mockRejectedValue(new TypeError('Network request failed'));
+    api.refreshSubscribers.mockResolvedValue({ subscribers: [B] });
+    await store.removeSubscriber({ subscriber: A });
+    expect(store.subscribers).toEqual([B]);
+    expect(store.subscriber.id).toBe(B.id);
+    expect(api.deleteAllCreditCards).not.toHaveBeenCalled();
+    expect(await isSignedOut()).toBe(false);
+  });
 
   it('of several, passes a failed refresh on', async () => {
     const { store } = signedIn([A, B]);

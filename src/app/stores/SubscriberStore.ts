@@ -480,11 +480,20 @@ export class SubscriberStore {
   async removeSubscriber({ subscriber }: { subscriber: Pick<Subscriber, 'id'> }): Promise<void> {
     const wasOnly = this.subscribers.length === 1;
     const wasCurrent = this.subscriber.id === subscriber.id;
+    let answered = false;
     try {
-      requireDone(await this.api.removeSubscriber(subscriber.id), 'Number removal');
+      const answer = await this.api.removeSubscriber(subscriber.id);
+      answered = true;
+      requireDone(answer, 'Number removal');
     } catch (error) {
       console.log('Subscriber remove error message: ', describeError(error));
-      throw new SubscriberRemovalError(error);
+      // A request whose answer never came (a broken connection, a time-out) may have lost it after
+      // the back end removed the number: the list read again tells. Not for an answer given (a
+      // refusal; the expired sign-in signs out), and not for the only number.
+      const lost = !answered && !isHttpError(error) && !wasOnly && this.subscribers.length > 1;
+      if (!lost || !(await this.removedAfterAll(subscriber))) {
+        throw new SubscriberRemovalError(error);
+      }
     }
     if (wasOnly) {
       try {
@@ -502,6 +511,17 @@ export class SubscriberStore {
         this._currentSubscriberId = this.subscribers[0]?.id;
       });
     }
+  }
+
+  /** After a failed removal: the list read again no longer holds the number. */
+  private async removedAfterAll(subscriber: Pick<Subscriber, 'id'>): Promise<boolean> {
+    try {
+      await this.refreshSubscribers();
+    } catch (error) {
+      console.log('Subscriber refresh after a failed removal', describeError(error));
+      return false;
+    }
+    return !this.subscribers.some((entry) => entry.id === subscriber.id);
   }
 
   /** Replaces the list when the answer holds one; a malformed list fails and changes nothing. */

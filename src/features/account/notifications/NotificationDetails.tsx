@@ -33,14 +33,13 @@ function useMarkReadOnOpen(notification: Notification) {
   useEffect(() => {
     if (read !== false || sent.current) return;
     sent.current = true;
-    subscriberStore.markNotificationAsRead(id).then(
-      () => {
-        void invalidateNotificationsQuery();
-        void invalidateUnreadNotificationCountQuery();
-      },
-      // Not shown: the record stays unread in the list and the count.
-      () => undefined,
-    );
+    // Read again either way: a failure is not shown, and its answer may have been lost after the
+    // back end marked it, so the list and the count show what the back end holds.
+    const readAgain = () => {
+      void invalidateNotificationsQuery();
+      void invalidateUnreadNotificationCountQuery();
+    };
+    subscriberStore.markNotificationAsRead(id).then(readAgain, readAgain);
   }, [
     id,
     read,
@@ -64,11 +63,10 @@ export function NotificationDetails({ notification }: NotificationDetailsProps) 
       cancelText: t('general.noButton'),
       submitText: t('general.yesButton'),
       onSubmit: () => {
-        // The user is back on the list at once; the row goes when the refetched list comes.
-        subscriberStore.makeMessageInvisible(notification.id).then(
-          () => void invalidateNotificationsQuery(),
-          () => undefined,
-        );
+        // The user is back on the list at once; the row goes when the refetched list comes. A
+        // failure is not shown, and the list read again shows whether the back end hid it.
+        const readAgain = () => void invalidateNotificationsQuery();
+        subscriberStore.makeMessageInvisible(notification.id).then(readAgain, readAgain);
         subscriberStore.logEvent(REMOVE_CONFIRM_EVENT);
         navigation.goBack();
       },

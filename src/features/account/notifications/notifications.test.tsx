@@ -222,10 +222,11 @@ describe('NotificationDetails', () => {
     await waitFor(() => expect(setup.api.markNotificationAsRead).toHaveBeenCalledTimes(2));
   });
 
-  it('shows nothing of a failed mark and fetches nothing again', async () => {
+  // Its answer may be lost after the back end marked it: the list and count come from the back end.
+  it('shows nothing of a failed mark and reads the list again', async () => {
     setup.api.markNotificationAsRead.mockRejectedValue(new Error('gateway'));
     await openDetails(UNREAD);
-    expect(setup.api.getSentNotifications).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(setup.api.getSentNotifications).toHaveBeenCalledTimes(2));
     expect(screen.getByRole('header', { name: 'Data running low' })).toBeOnTheScreen();
     expect(screen.queryByText('Oh no!')).not.toBeOnTheScreen();
   });
@@ -283,7 +284,8 @@ describe('NotificationDetails', () => {
     await settle();
     expect(currentRoute(setup)).toBe('messages');
     expect(row(12)).toBeOnTheScreen();
-    expect(setup.api.getSentNotifications).toHaveBeenCalledTimes(1);
+    // Read again: the back end may have hidden it before its answer was lost.
+    expect(setup.api.getSentNotifications).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Oh no!')).not.toBeOnTheScreen();
   });
 
