@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { AccessibilityInfo } from 'react-native';
 import { i18n } from '../../../app/i18n/i18n';
@@ -15,6 +15,13 @@ import { TAB_LOOKS } from '../../../navigation/tabs/tabRoutes';
 
 // The web view's native module is missing under jest; the settings stack's terms are not under test.
 jest.mock('../../../navigation/terms/TermsScreen', () => ({ TermsScreen: () => null }));
+// The real usage screen would ask the network from beneath the panel.
+jest.mock('../../../features/usage/UsageNav', () => ({
+  UsageNav: function UsageNav() {
+    const { TestUsageNav } = require('../../../navigation/tabs/testing/tabsTestKit');
+    return require('react').createElement(TestUsageNav);
+  },
+}));
 
 const mockBackHandlers = new Set<() => boolean>();
 jest.mock('../../../platform/hardwareBack', () => ({
@@ -28,13 +35,17 @@ jest.mock('../../../platform/hardwareBack', () => ({
 
 let setup: TabsSetup;
 
-const setPanel = async (open: boolean) => {
-  await act(() => runInAction(() => setup.stores.ui.setNumberManagementScreen(open)));
-  // The list waits for the contact record.
-  await act(async () => {});
-};
 const panelOpen = () => setup.stores.ui.showNumberManagementScreen;
 const panel = () => screen.queryByTestId('number-management-panel');
+const setPanel = async (open: boolean) => {
+  await act(() => runInAction(() => setup.stores.ui.setNumberManagementScreen(open)));
+  if (!open) return;
+  // The list waits for the contact record, whose answer the cache hands on from a timer: on the
+  // fake clock only a wait that moves the clock sees it drawn.
+  await waitFor(() =>
+    expect(within(panel()!).queryByText(i18n.t('general.loadingData'))).not.toBeOnTheScreen(),
+  );
+};
 const signInFlags = (flags: { isPersonallyAuthenticated: boolean; isNumberLinked: boolean }) =>
   runInAction(() => Object.assign(setup.stores.store, flags));
 const pressBack = () => act(() => [...mockBackHandlers].map((handler) => handler()));
