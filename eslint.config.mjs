@@ -44,7 +44,8 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
-      'dist-phone/',
+      // Side-by-side browser-test builds and the phone bundles.
+      'dist-*/',
       'coverage/',
       'test-results/',
       'playwright-report/',
