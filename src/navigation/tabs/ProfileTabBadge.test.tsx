@@ -42,6 +42,8 @@ describe('ProfileTabBadge', () => {
     ['a failed count', async () => Promise.reject(new Error('HTTP 500'))],
     ['a sign-in expired answer', async () => ({ ssoTokenExpired: true })],
     ['an empty answer', async () => null],
+    ['a negative count', async () => -1],
+    ['a fraction', async () => 0.5],
   ])('draws no dot for %s', async (_case, answer) => {
     const { settled } = await renderBadge(answer);
     await settled();

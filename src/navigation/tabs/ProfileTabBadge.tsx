@@ -1,13 +1,16 @@
 import { StyleSheet, View } from 'react-native';
-import { useUnreadNotificationCountQuery } from '../../features/account/notifications/useUnreadNotificationCountQuery';
+import {
+  badgeCount,
+  useUnreadNotificationCountQuery,
+} from '../../features/account/notifications/useUnreadNotificationCountQuery';
 import { Colors } from '../../ui/theme';
 
 /** The unread dot on the profile tab's icon, while the unread count is known and not 0. */
 export function ProfileTabBadge() {
   const { unreadNotificationCountQuery } = useUnreadNotificationCountQuery();
   const count = unreadNotificationCountQuery.data;
-  // Only a number counts: a sign-in-expired marker or an empty answer is no unread message.
-  if (typeof count !== 'number' || count === 0 || Number.isNaN(count)) return null;
+  // Only a whole number above 0 counts, as on the profile menu's badge.
+  if (badgeCount(count) === undefined) return null;
   return <View testID="profile-tab-badge" style={styles.dot} />;
 }
 

@@ -29,3 +29,11 @@ export function useUnreadNotificationCountQuery() {
 
   return { unreadNotificationCountQuery, invalidateUnreadNotificationCountQuery };
 }
+
+/**
+ * The number a badge shows: a whole number above 0. Anything else, such as a text or a status
+ * value in place of an answer, is no count of unread notifications.
+ */
+export function badgeCount(count: unknown): number | undefined {
+  return typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : undefined;
+}

@@ -1,17 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../ui/text/AppText';
 import { Colors } from '../../../ui/theme';
+import { badgeCount } from '../notifications/useUnreadNotificationCountQuery';
 
 export interface BadgeProps {
   count?: unknown;
-}
-
-/**
- * The number a badge shows: a whole number above 0. Anything else, such as a text or a status
- * value in place of an answer, is no count of unread notifications.
- */
-export function badgeCount(count: unknown): number | undefined {
-  return typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : undefined;
 }
 
 /** A pink pill with the count; nothing for 0 or no count. */

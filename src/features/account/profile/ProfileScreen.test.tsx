@@ -6,7 +6,8 @@ import { i18n } from '../../../app/i18n/i18n';
 import { holding, subscriberOf } from '../../../app/stores/testing/testStores';
 import { deferred } from '../../../platform/testing/deferred';
 import { picturesIn } from '../../../ui/testing/queries';
-import { Badge, badgeCount } from './Badge';
+import { badgeCount } from '../notifications/useUnreadNotificationCountQuery';
+import { Badge } from './Badge';
 import { ProfileScreen } from './ProfileScreen';
 import { renderWithStores } from '../../../ui/testing/renderWithStores';
 import {
