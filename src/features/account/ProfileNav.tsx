@@ -31,17 +31,13 @@ export type ProfileStackParamList = {
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
-const screens = {
-  creditCards: MyCreditCardsScreen,
-};
-
 /** The stack of the tab "profile". */
 export function ProfileNav() {
   return (
     <Stack.Navigator initialRouteName="profileMain" screenOptions={tabsViewHeaderStyle}>
       <Stack.Screen name="profileMain" component={ProfileScreen} />
       <Stack.Screen name="usage-history" component={UsageHistoryScreen} />
-      <Stack.Screen name="credit-cards" component={screens.creditCards} />
+      <Stack.Screen name="credit-cards" component={MyCreditCardsScreen} />
       <Stack.Screen name="loading-history" component={LoadingHistoryScreen} />
       <Stack.Screen name="loading-history-invoice" component={LoadingHistoryInvoiceScreen} />
       <Stack.Screen name="messages" component={NotificationsScreen} />
