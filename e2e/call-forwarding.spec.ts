@@ -58,7 +58,8 @@ test('a target typed with "+" and the calling code is saved once with the code, 
   await checkScreen(page, 'call-forwarding', serviceSwitch(page, 'Kõik kõned'));
   await sandbox.clearJournal();
   await serviceSwitch(page, 'Kõik kõned').click();
-  await expect(page.getByRole('button', { name: /\(\+372\)/ }).first()).toBeVisible();
+  // The switched-on form's field comes first once drawn; before, the first field is another's.
+  await expect(numberField(page)).toHaveCount(2);
   await numberField(page).first().fill('+372 5551-234');
   await save(page).first().click();
 
@@ -95,6 +96,8 @@ test('a failed save shows the error and keeps the switch and the number', async 
   await openForwarding(page, navigation);
   await sandbox.setFault({ method: 'POST', path: FORWARDING, status: 500, times: 1 });
   await serviceSwitch(page, 'Kõik kõned').click();
+  // The switched-on form's field comes first once drawn; before, the first field is another's.
+  await expect(numberField(page)).toHaveCount(2);
   await numberField(page).first().fill('5551234');
   await save(page).first().click();
   const failure = page.getByText(backendText('error.500'));
