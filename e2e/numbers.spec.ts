@@ -71,7 +71,9 @@ test('removing another number asks first, then leaves the current one and delete
   await expect(panel(page).getByRole('radio')).toHaveCount(1);
   await expect(trashButtons(page)).toHaveCount(0);
   expect((await sandbox.state()).subscribers).toEqual([SUBSCRIBER_ID]);
+  // The opening reads the numbers again; the removal then refreshes them.
   expect(await removals(sandbox)).toEqual([
+    'GET /api/v2/zelto/auth/sso/refresh',
     `DELETE /api/v1/zelto/user/${SECOND_SUBSCRIBER_ID}`,
     'GET /api/v2/zelto/auth/sso/refresh',
   ]);
@@ -104,6 +106,7 @@ test('removing the last number deletes the saved cards and signs out', async ({
   expect(state.subscribers).toEqual([]);
   expect(state.savedCards).toEqual([]);
   expect(await removals(sandbox)).toEqual([
+    'GET /api/v2/zelto/auth/sso/refresh',
     `DELETE /api/v1/zelto/user/${SECOND_SUBSCRIBER_ID}`,
     'GET /api/v2/zelto/auth/sso/refresh',
     `DELETE /api/v1/zelto/user/${SUBSCRIBER_ID}`,
@@ -124,5 +127,8 @@ test('a removal the back end refuses keeps the number and says so', async ({ pag
   const state = await sandbox.state();
   expect(state.subscribers).toEqual([SUBSCRIBER_ID, SECOND_SUBSCRIBER_ID]);
   expect(state.savedCards).not.toEqual([]);
-  expect(await removals(sandbox)).toEqual([`DELETE /api/v1/zelto/user/${SECOND_SUBSCRIBER_ID}`]);
+  expect(await removals(sandbox)).toEqual([
+    'GET /api/v2/zelto/auth/sso/refresh',
+    `DELETE /api/v1/zelto/user/${SECOND_SUBSCRIBER_ID}`,
+  ]);
 });

@@ -41,8 +41,6 @@ interface Write {
   actedOn(run: Run): Promise<void>;
   /** After the restart: the screen shows what the back end holds. */
   showsBackEnd(run: Run): Promise<void>;
-  /** Why the app does not pass this yet; the test is then skipped as to be fixed. */
-  fixme?: string;
 }
 
 const DATA = backendText('services.data_packages');
@@ -139,7 +137,6 @@ const WRITES: Record<string, Write> = {
     },
   },
   numberRemoval: {
-    fixme: 'a kept SSO sign-in restarts with the stored numbers, the removed one among them',
     request: { method: 'DELETE', path: `/api/v1/zelto/user/${SECOND_SUBSCRIBER_ID}` },
     open: async ({ page, navigation }) => {
       await signInWithSso(page, navigation);
@@ -205,7 +202,6 @@ for (const [name, write] of Object.entries(WRITES)) {
     sandbox,
     navigation,
   }) => {
-    test.fixme(write.fixme !== undefined, write.fixme);
     const run: Run = { page, sandbox, navigation };
     await write.open(run);
     await waitForPushRegistration(sandbox);

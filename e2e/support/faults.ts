@@ -134,8 +134,6 @@ export interface FaultCase<F extends string, O extends string> {
   event?: string;
   /** What must hold once the case has ended, after the recovery. */
   keeps?(run: Run): Promise<void>;
-  /** Why the app does not pass this case yet; the case is then skipped as to be fixed. */
-  fixme?: string;
 }
 
 /** Does again what failed, now that the fault is gone, and waits for the flow's work. */
@@ -200,7 +198,7 @@ export function defineFaultCases<F extends string, O extends string>(
     await page.clock.install();
   });
 
-  for (const { flow: flowName, request, fault, shows, write, event, keeps, fixme } of cases) {
+  for (const { flow: flowName, request, fault, shows, write, event, keeps } of cases) {
     const name = `${flowName}-${fault}`;
     test(`${flowName}: ${fault} on ${request.method} ${request.path} ends in ${shows}`, async ({
       page,
@@ -208,7 +206,6 @@ export function defineFaultCases<F extends string, O extends string>(
       navigation,
       context,
     }) => {
-      test.fixme(fixme !== undefined, fixme);
       const run: Run = { page, sandbox, navigation, context };
       const flow = flows[flowName];
       await flow.open(run);

@@ -368,6 +368,23 @@ describe('refreshSubscribers', () => {
     expect(store.subscribers).toEqual([FIRST, SECOND]);
   });
 
+  it.each([
+    ['a later refresh answered first', (s: SubscriberStore) => s.refreshSubscribers()],
+    ['a sign-out meanwhile', (s: SubscriberStore) => Promise.resolve(s.clear())],
+  ])('applies no answer overtaken by %s', async (_case, overtake) => {
+    holding(store, [FIRST, SECOND]);
+    let answerFirst: (answer: unknown) => void = () => {};
+    api.refreshSubscribers
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce({ subscribers: [FIRST] });
+    const first = store.refreshSubscribers();
+    await overtake(store);
+    const after = store.subscribers;
+    answerFirst({ subscribers: [FIRST, SECOND] });
+    await expect(first).resolves.toEqual({ subscribers: [FIRST, SECOND] });
+    expect(store.subscribers).toEqual(after);
+  });
+
   it('keeps the list when the answer holds none, and resolves to the answer', async () => {
     holding(store, [FIRST], 'CALLAUTH');
     api.refreshSubscribersCallAuth.mockResolvedValue({ other: 1 });

@@ -192,6 +192,8 @@ export class SubscriberStore {
   lowTierLoadingAmountUpperLimit: ProductsAnswer['lowTierLoadingAmountUpperLimit'] = 0;
   private readonly storage = StorageFactory.of({ objectType: 'Subscriber' });
   private stopPersistence: (() => void) | undefined = undefined;
+  // Refreshes can overlap (the panel's own and a removal's): only the newest answer counts.
+  private refreshesStarted = 0;
 
   constructor(
     private readonly api: SubscriberApi,
@@ -209,6 +211,7 @@ export class SubscriberStore {
       | 'uiStore'
       | 'storage'
       | 'stopPersistence'
+      | 'refreshesStarted'
     >(this, {
       api: false,
       settingsStore: false,
@@ -217,6 +220,7 @@ export class SubscriberStore {
       uiStore: false,
       storage: false,
       stopPersistence: false,
+      refreshesStarted: false,
       // Replaced whole; its fields never change.
       callauthSession: observableRef,
       // Read against the clock, so it must not be cached while observed.
@@ -524,9 +528,13 @@ export class SubscriberStore {
     return !this.subscribers.some((entry) => entry.id === subscriber.id);
   }
 
-  /** Replaces the list when the answer holds one; a malformed list fails and changes nothing. */
+  /**
+   * Replaces the list when the answer holds one; a malformed list fails and changes nothing. An
+   * answer overtaken by a later refresh is returned but not applied: it may predate a removal.
+   */
   async refreshSubscribers() {
     const what = 'Subscriber refresh';
+    const started = ++this.refreshesStarted;
     const answer = requireAnswer(
       this.authMethod === 'SSO'
         ? await this.api.refreshSubscribers()
@@ -535,7 +543,7 @@ export class SubscriberStore {
     );
     const list = subscriberListOf(requireRecord(answer, what).subscribers, what);
     console.log('Subscribers', { count: list ? list.length : null });
-    if (list) {
+    if (list && started === this.refreshesStarted) {
       runInAction(() => {
         this.subscribers = list;
       });
@@ -559,6 +567,8 @@ export class SubscriberStore {
   clear(): void {
     runStep('storage', () => this.storage.removeAll());
     this.subscribers = [];
+    // A list asked for before the sign-out must not bring the numbers back.
+    this.refreshesStarted += 1;
     this._currentSubscriberId = undefined;
     this.authMethod = undefined;
     this.isStrongAuth = undefined;

@@ -35,7 +35,14 @@ const toggle = (key: string) => fireEvent.press(screen.getByText(t(key)));
 const modalContent = () =>
   (setup.stores.ui.modal.descriptionContent as ReactElement<RemoveNumberModalContentProps>).props;
 
-async function openPanel(ids: string[]) {
+/** Opens the panel over `ids`; the list the opening reads again holds `listed` (by default the same). */
+async function openPanel(ids: string[], listed: string[] | Error = ids) {
+  if (listed instanceof Error) setup.api.refreshSubscribers.mockRejectedValueOnce(listed);
+  else {
+    setup.api.refreshSubscribers.mockResolvedValueOnce({
+      subscribers: listed.map((id) => subscriberOf(id)),
+    });
+  }
   runInAction(() => {
     Object.assign(setup.stores.store, {
       isPersonallyAuthenticated: true,
@@ -121,6 +128,31 @@ describe('NumberManagementList loading', () => {
   });
 });
 
+describe('NumberManagementList opening', () => {
+  it.each([
+    {
+      case: 'drops a number the account no longer holds, the current one too',
+      listed: [OTHER_SUBSCRIBER_ID],
+      rows: [OTHER_SUBSCRIBER_ID],
+    },
+    {
+      case: 'keeps the stored numbers when the list cannot be read',
+      listed: new HttpError(503, 'down', '', null),
+      rows: [SUBSCRIBER_ID, OTHER_SUBSCRIBER_ID],
+    },
+  ])('reads the numbers again and $case', async ({ listed, rows }) => {
+    await openPanel([SUBSCRIBER_ID, OTHER_SUBSCRIBER_ID], listed);
+    const panel = within(screen.getByTestId('number-management-panel'));
+    expect(panel.getAllByRole('radio').map((row) => row.props.accessibilityState?.checked)).toEqual(
+      rows.map((_, index) => index === 0),
+    );
+    rows.forEach((id) => expect(rowOf(id)).toBeOnTheScreen());
+    expect(setup.stores.store.subscriber.id).toBe(rows[0]);
+    expect(setup.api.refreshSubscribers).toHaveBeenCalledTimes(1);
+    expect(signedOut()).toBe(false);
+  });
+});
+
 describe('NumberManagementList removal', () => {
   it.each([
     {
@@ -174,7 +206,8 @@ describe('NumberManagementList removal', () => {
     await openPanel(ids);
     await removeNumber(SUBSCRIBER_ID);
     expect(setup.api.deleteAllCreditCards).not.toHaveBeenCalled();
-    expect(setup.api.refreshSubscribers).not.toHaveBeenCalled();
+    // Only the opening's.
+    expect(setup.api.refreshSubscribers).toHaveBeenCalledTimes(1);
     expect(setup.stores.store.subscribers.map((s) => s.id)).toEqual(ids);
     expect(signedOut()).toBe(false);
     expect(trashButtons()).toHaveLength(0);

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import alertIcon from '../../../../assets/alert.png';
 import closeIcon from '../../../../assets/numbers/close.png';
@@ -36,6 +36,14 @@ export const NumberManagementList = observer(function NumberManagementList() {
   const [removalFailed, setRemovalFailed] = useState(false);
   const { subscribers } = subscriberStore;
   const currentId = subscriberStore.subscriber.id;
+
+  // The stored list can be stale (a removal whose answer a restart lost, another device's
+  // change): each opening reads it again; until then, and if that fails, the stored one shows.
+  useEffect(() => {
+    subscriberStore.refreshSubscribers().catch((error: unknown) => {
+      console.log('Unable to refresh the numbers', describeError(error));
+    });
+  }, [subscriberStore]);
 
   const toggleDeleteMode = () => {
     LayoutAnimation.configureNext(Transitions.NumberDeleteButtonAnimation);
