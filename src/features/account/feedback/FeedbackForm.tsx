@@ -6,6 +6,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import arrowRight from '../../../../assets/Arrow_right.png';
 import type { AccessibilityFocusHandle } from '../../../app/hooks/sharedHooks';
 import { useLang } from '../../../app/i18n/useLang';
+import { SignInRefusedError } from '../../../app/stores/subscriber/errors';
 import { Button } from '../../../ui/buttons/Button';
 import { AppImage } from '../../../ui/controls/AppImage';
 import { Divider } from '../../../ui/controls/Divider';
@@ -48,7 +49,10 @@ export function FeedbackForm() {
       // Going back from the success screen leads to the menu, not to a sent form.
       navigation.replace('feedbackSuccess');
     },
-    onError: () => navigation.push('feedbackFailed'),
+    // A refused sign-in sent nothing either, but the app is signing out: no screen to push.
+    onError: (error) => {
+      if (!(error instanceof SignInRefusedError)) navigation.push('feedbackFailed');
+    },
   });
 
   useEffect(() => {

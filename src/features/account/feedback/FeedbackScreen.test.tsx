@@ -134,7 +134,6 @@ describe('FeedbackScreen', () => {
 
   it.each([
     ['a back-end error', () => Promise.reject(new HttpError(500, 'boom', 'boom', {}))],
-    ['the sign-in-expired value', () => Promise.resolve({ ssoTokenExpired: true })],
     ['the not-modified value', () => Promise.resolve(notModified(null))],
   ])(
     'after %s shows the failure, whose button returns to the form as it was',
@@ -154,6 +153,19 @@ describe('FeedbackScreen', () => {
       expect(star(2)).toBeChecked();
     },
   );
+
+  it('after the sign-in-expired value shows neither success nor failure: the app signs out', async () => {
+    putFeedback.mockResolvedValue({ ssoTokenExpired: true });
+    await openForm();
+    await fireEvent.press(star(4));
+    await send();
+    await waitFor(() => expect(putFeedback).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: t('feedback.sendButton') })).toBeEnabled(),
+    );
+    expect(whereAmI(setup).route).toBe('feedback');
+    expect(star(4)).toBeChecked();
+  });
 
   it('shows the error panel when the contact record fails to load', async () => {
     setup.api.contactV2.mockRejectedValue(new HttpError(503, 'down', 'down', {}));
