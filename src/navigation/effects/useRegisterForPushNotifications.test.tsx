@@ -9,17 +9,28 @@ describe('useRegisterForPushNotifications', () => {
   let checkPermission: jest.Mock;
   let wrapper: ReturnType<typeof storeWrapper>;
   // What the stores say when the timer fires; a test changes it within the delay.
-  let signIn: { isAuthenticated: boolean; subscriber: { id?: string } };
+  let signIn: {
+    isAuthenticated: boolean;
+    subscriber: { id?: string };
+    subscribers: { id: string }[];
+  };
 
   beforeEach(() => {
     jest.useFakeTimers();
     checkPermission = jest.fn(async () => undefined);
-    signIn = { isAuthenticated: true, subscriber: { id: '37255512345' } };
+    signIn = {
+      isAuthenticated: true,
+      subscriber: { id: '37255512345' },
+      subscribers: [{ id: '37255512345' }, { id: '37255567890' }],
+    };
     wrapper = storeWrapper({
       notification: { checkPermission } as unknown as PushNotificationStore,
       subscriber: {
         get subscriber() {
           return signIn.subscriber;
+        },
+        get subscribers() {
+          return signIn.subscribers;
         },
       } as unknown as SubscriberStore,
       authentication: {
@@ -50,20 +61,37 @@ describe('useRegisterForPushNotifications', () => {
   });
 
   it.each([
-    ['signed out (an expired sign-in)', () => (signIn.isAuthenticated = false)],
-    ['left without a subscriber', () => (signIn.subscriber = {})],
-    ['signed in as another subscriber', () => (signIn.subscriber = { id: '37255599999' })],
-  ])('checks nothing when, within the delay, the app was %s', async (_case, change) => {
+    ['signed out (an expired sign-in)', 0, () => (signIn.isAuthenticated = false)],
+    [
+      'signed out, the numbers gone',
+      0,
+      () => Object.assign(signIn, { subscriber: {}, subscribers: [] }),
+    ],
+    [
+      'signed in to another account',
+      0,
+      () =>
+        Object.assign(signIn, {
+          subscriber: { id: '37255599999' },
+          subscribers: [{ id: '37255599999' }],
+        }),
+    ],
+    [
+      "switched to the account's other number",
+      1,
+      () => (signIn.subscriber = { id: '37255567890' }),
+    ],
+  ])('when, within the delay, the app was %s, checks %i times', async (_case, checks, change) => {
     const { unmount } = await renderHook(() => useRegisterForPushNotifications(), { wrapper });
     await jest.advanceTimersByTimeAsync(500);
     change();
     await unmount();
     await jest.advanceTimersByTimeAsync(500);
-    expect(checkPermission).not.toHaveBeenCalled();
+    expect(checkPermission).toHaveBeenCalledTimes(checks);
   });
 
   it('checks nothing when it mounts with nobody signed in', async () => {
-    signIn = { isAuthenticated: true, subscriber: {} };
+    signIn = { isAuthenticated: true, subscriber: {}, subscribers: [] };
     await renderHook(() => useRegisterForPushNotifications(), { wrapper });
     await jest.advanceTimersByTimeAsync(1000);
     expect(checkPermission).not.toHaveBeenCalled();

@@ -11,11 +11,11 @@ export function useRegisterForPushNotifications(): void {
     // Not cancelled on unmount: a quick remount of the tabs must not skip the check.
     setTimeout(() => {
       // A sign-out within the delay (an expired sign-in, a log-out) ends it: a token registered
-      // now would belong to nobody.
+      // now would belong to nobody. Another number of the same account made current does not.
       const sameSignIn =
         authenticationStore.isAuthenticated &&
         subscriberId !== undefined &&
-        subscriberStore.subscriber.id === subscriberId;
+        subscriberStore.subscribers.some((entry) => entry.id === subscriberId);
       if (!sameSignIn) return;
       notificationStore.checkPermission().catch(() => undefined);
     }, PUSH_PERMISSION_CHECK_DELAY_MS);
