@@ -84,7 +84,7 @@ const FLOWS = {
   smsConsent: {
     open: async ({ page, navigation, sandbox }) => {
       await signInWithSso(page, navigation);
-      // The push check a second after sign-in is skipped once the number has changed.
+      // The push check a second after sign-in registers the first number's token before the switch.
       await waitForPushRegistration(sandbox);
       await chooseNumber(page, navigation, 'Jaan');
       await tabBar(page).getByText('Profile', { exact: true }).click();

@@ -19,6 +19,7 @@ import {
   signInWithSso,
   tabBar,
   waitForPushRegistration,
+  waitForStoredLocale,
   waitForUsageTab,
 } from '../support/flows';
 import { type FaultRequest, recordedEvents, timesSent } from '../support/faults';
@@ -41,11 +42,16 @@ interface Write {
   actedOn(run: Run): Promise<void>;
   /** After the restart: the screen shows what the back end holds. */
   showsBackEnd(run: Run): Promise<void>;
+  /** The stored settings the write itself changes; all others stay as they were. */
+  changesSettings?: Record<string, unknown>;
 }
 
 const DATA = backendText('services.data_packages');
 const NOTIFICATIONS = backendText('profile.notifications.button');
 const FORWARDING = backendText('profile.forwarding.button');
+const PERSONAL_INFO = backendText('profile.prepaidInfoAndEmail');
+// The label is the app's own text.
+const nickNameField = (page: Page) => page.getByRole('textbox', { name: 'Nickname' });
 const forwardingTarget = (page: Page) =>
   page
     .getByRole('textbox', { name: backendText('profile.forwarding.forwardToMsisdn') })
@@ -53,6 +59,30 @@ const forwardingTarget = (page: Page) =>
 const currentNumber = (page: Page) => page.getByRole('button', { name: /^Current number/ });
 
 const WRITES: Record<string, Write> = {
+  language: {
+    request: { method: 'PUT', path: '/api/v1/zelto/contacts/lang/ru_EE' },
+    open: async ({ page, navigation }) => {
+      await signInWithSso(page, navigation);
+      await tabBar(page).getByText('Settings', { exact: true }).click();
+      await navigation.waitFor('settingsMain');
+      await page
+        .getByRole('button', { name: new RegExp(`^${backendText('settings.menu.language')}`) })
+        .click();
+      await navigation.waitFor('languageSelector');
+    },
+    act: ({ page }) => page.getByRole('radio', { name: 'Русский' }).click(),
+    // The choice is stored within its persistence window, before the back end's answer.
+    actedOn: async ({ page, sandbox }) => {
+      await expect.poll(() => timesSent(sandbox, WRITES.language.request)).toBe(1);
+      await waitForStoredLocale(page, 'ru-EE');
+    },
+    // The app speaks the language chosen, which the back end holds as the contact's.
+    showsBackEnd: async ({ page, sandbox }) => {
+      await expect(tabBar(page).getByText('Настройки', { exact: true })).toBeVisible();
+      expect((await sandbox.state()).contactLocale).toBe('ru_EE');
+    },
+    changesSettings: { locale: 'ru-EE' },
+  },
   roaming: {
     request: { method: 'POST', path: `/api/v2/zelto/products/roaming/${SUBSCRIBER_ID}/true` },
     open: async ({ page, sandbox, navigation }) => {
@@ -136,6 +166,33 @@ const WRITES: Record<string, Write> = {
       await expect(forwardingTarget(page)).toHaveValue('55511122');
     },
   },
+  personalInfo: {
+    request: { method: 'PUT', path: `/api/v2/zelto/contacts/${SUBSCRIBER_ID}` },
+    open: async ({ page, navigation }) => {
+      await openProfileEntry(page, navigation, PERSONAL_INFO, 'card-and-personal-info');
+      await expect(nickNameField(page)).toHaveValue('Mari');
+      await nickNameField(page).fill('Maasikas');
+    },
+    act: ({ page }) =>
+      page
+        .getByRole('button', { name: backendText('general.save'), exact: true })
+        .filter({ visible: true })
+        .click(),
+    actedOn: async ({ sandbox }) => {
+      await expect.poll(() => timesSent(sandbox, WRITES.personalInfo.request)).toBe(1);
+    },
+    // The form and the number panel both name the number as saved.
+    showsBackEnd: async ({ page, navigation }) => {
+      await tabBar(page).getByText('Profile', { exact: true }).click();
+      await page.getByRole('button', { name: new RegExp(`^${PERSONAL_INFO}`) }).click();
+      await navigation.waitFor('card-and-personal-info');
+      await expect(nickNameField(page)).toHaveValue('Maasikas');
+      await currentNumber(page).click();
+      await expect(numberPanel(page).getByRole('radio', { checked: true })).toContainText(
+        'Maasikas',
+      );
+    },
+  },
   numberRemoval: {
     request: { method: 'DELETE', path: `/api/v1/zelto/user/${SECOND_SUBSCRIBER_ID}` },
     open: async ({ page, navigation }) => {
@@ -216,7 +273,7 @@ for (const [name, write] of Object.entries(WRITES)) {
     await page.reload();
     await expect(tabBar(page)).toBeVisible();
 
-    expect(await storedSettings(page)).toEqual(settingsBefore);
+    expect(await storedSettings(page)).toEqual({ ...settingsBefore, ...write.changesSettings });
     expect(await recordedEvents(page, sandbox)).toEqual(expect.arrayContaining(eventsBefore));
     await write.showsBackEnd(run);
     expect(await timesSent(sandbox, write.request)).toBe(1);

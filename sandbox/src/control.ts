@@ -50,6 +50,7 @@ export function registerControl(app: Hono<SandboxEnv>, { state, faults, journal 
       subscribers: state.data.subscribers.map((s) => s.id),
       linkableNumbers: state.data.unlinked.map((s) => s.id),
       savedCards: state.data.savedCards,
+      contactLocale: state.data.contactLocale,
     };
     return c.json(view);
   });

@@ -74,6 +74,8 @@ export interface SandboxStateView {
   /** Ids of numbers the sandbox knows but the account does not hold. */
   linkableNumbers: string[];
   savedCards: { id: string; lastDigits: string; brand: string }[];
+  /** The contact language the app last set, such as "ru_EE"; null before any. */
+  contactLocale: string | null;
 }
 
 /** A purchase that the sandbox carried out, oldest first. */
