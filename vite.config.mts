@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { checkEnvironmentName } from './src/config/environments';
 import { animatedListsPlugin } from './scripts/build/animatedLists.mjs';
@@ -27,12 +27,53 @@ const extensions = [
 const environment = checkEnvironmentName(process.env.ZELTO_ENV ?? 'dev', 'ZELTO_ENV');
 const devOnly = (name: string) => (environment === 'dev' ? (process.env[name] ?? '') : '');
 
+// The page's launch screen paints first and the app's script is fetched after it, so the two do
+// not share the network before the first picture; a hidden page, which paints nothing, starts
+// at once. The short wait at the end only guards a browser that never reports the paint.
+const startAfterFirstPaint = (src: string) => `
+(function () {
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    var script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = ${JSON.stringify(src)};
+    document.head.appendChild(script);
+  }
+  var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+  if (document.visibilityState !== 'visible' || types.indexOf('paint') < 0) return start();
+  new PerformanceObserver(function (list) {
+    if (list.getEntriesByName('first-contentful-paint').length) start();
+  }).observe({ type: 'paint', buffered: true });
+  document.addEventListener('visibilitychange', start);
+  setTimeout(start, 1000);
+})();`;
+
+const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+
+function entryAfterFirstPaintPlugin(): Plugin {
+  return {
+    name: 'zelto:entry-after-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const entry = ENTRY_SCRIPT.exec(html);
+        if (!entry) throw new Error('index.html: the entry script tag was not found');
+        return html.replace(entry[0], `<script>${startAfterFirstPaint(entry[1])}</script>`);
+      },
+    },
+  };
+}
+
 const buildSetting = (name: string, value: string) => ({
   [`process.env.${name}`]: JSON.stringify(value),
 });
 
 export default defineConfig({
-  plugins: [react(), animatedListsPlugin(), precompressPlugin()],
+  plugins: [react(), animatedListsPlugin(), entryAfterFirstPaintPlugin(), precompressPlugin()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import bottomGradient from '../../../assets/bottom_gradient.png';
 import planetBackground from '../../../assets/planet_background.png';
@@ -9,6 +9,7 @@ import { useLang } from '../../app/i18n/useLang';
 import { AppText } from '../../ui/text/AppText';
 import { Colors } from '../../ui/theme';
 import { FocusAwareStatusBar } from './FocusAwareStatusBar';
+import { dismissLaunchScreen } from './launchScreen';
 
 // Read once at load: the backdrop does not follow later window changes.
 const window = Dimensions.get('window');
@@ -29,9 +30,24 @@ export function SplashScreen({ children }: { children?: ReactNode }) {
         <Image source={bottomGradient} resizeMode="stretch" style={styles.gradient} />
         <VersionLine />
       </View>
+      <LaunchScreenDismissal />
       {children}
     </View>
   );
+}
+
+/**
+ * Takes the launch screen away in the commit that shows the pictures: a picture draws only from
+ * the render after its first, so one frame without them would show between the two backdrops.
+ */
+function LaunchScreenDismissal() {
+  const [picturesShown, setPicturesShown] = useState(false);
+  // Set beside the pictures' own first updates, so it lands in the same render as theirs.
+  useEffect(() => setPicturesShown(true), []);
+  useLayoutEffect(() => {
+    if (picturesShown) dismissLaunchScreen();
+  }, [picturesShown]);
+  return null;
 }
 
 function VersionLine() {

@@ -1,0 +1,2 @@
+/** Phones take their native launch screen away themselves on the app's first frame. */
+export function dismissLaunchScreen(): void {}
