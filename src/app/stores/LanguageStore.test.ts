@@ -147,19 +147,34 @@ describe('fetchTranslations', () => {
     expect(store.labels.ru).toEqual([]);
   });
 
-  it('refreshes the translator after each arrival', async () => {
-    const store = new LanguageStore(stubApi(), fakeSettings());
-    store.init();
-    let refreshes = 0;
-    const stop = reaction(
-      () => i18n.t,
-      () => refreshes++,
-    );
-    await store.fetchTranslations();
-    await flush();
-    stop();
-    expect(refreshes).toBe(3);
-  });
+  it.each(['et-EE', 'en-EE', 'ru-EE'])(
+    'in %s refreshes the translator for its own answer only, and keeps the others',
+    async (locale) => {
+      const answers = {
+        et: [{ key: 'general.ohNo', value: 'Appi!' }],
+        en: [{ key: 'general.ohNo', value: 'Whoops!' }],
+        ru: [{ key: 'general.ohNo', value: 'Ой!' }],
+      };
+      const store = new LanguageStore(stubApi(answers), fakeSettings({ locale }));
+      store.init();
+      const shown = i18n.t('general.ohNo');
+      let refreshes = 0;
+      const stop = reaction(
+        () => i18n.t,
+        () => refreshes++,
+      );
+      await store.fetchTranslations();
+      const own = i18n.t('general.ohNo');
+      await flush();
+      stop();
+      expect(refreshes).toBe(1);
+      expect(own).not.toBe(shown);
+      expect(own).toBe(answers[getLanguageFromLocale(locale)][0].value);
+      // The other languages' texts change nothing on screen, and are kept for a later switch.
+      expect(i18n.t('general.ohNo')).toBe(own);
+      expect(store.labels).toEqual(answers);
+    },
+  );
 });
 
 describe('merging channel texts', () => {

@@ -106,6 +106,9 @@ export class LanguageStore {
     runInAction(() => {
       this.labels = { ...this.labels, [language]: list };
     });
+    // Another language's texts wait in `labels` until it is chosen: the screen's texts are
+    // unchanged, so nothing is merged or redrawn for them.
+    if (language !== this.language) return;
     this.setLabels();
     i18n.refreshTranslations();
   }
