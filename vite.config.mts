@@ -27,10 +27,11 @@ const extensions = [
 const environment = checkEnvironmentName(process.env.ZELTO_ENV ?? 'dev', 'ZELTO_ENV');
 const devOnly = (name: string) => (environment === 'dev' ? (process.env[name] ?? '') : '');
 
-// The page's launch screen paints first and the app's script is fetched after it, so the two do
-// not share the network before the first picture; a hidden page, which paints nothing, starts
-// at once. The short wait at the end only guards a browser that never reports the paint.
-const startAfterFirstPaint = (src: string) => `
+// The page's launch screen paints its mascot first and the app's script is fetched after that, so
+// the two do not share the network before the picture shows; a hidden page, which paints
+// nothing, starts at once. The wait at the end guards a picture that never comes.
+const LAUNCH_PICTURE = '#launch-screen .mascot';
+const startAfterLaunchPicture = (src: string) => `
 (function () {
   var started = false;
   function start() {
@@ -43,26 +44,30 @@ const startAfterFirstPaint = (src: string) => `
     document.head.appendChild(script);
   }
   var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
-  if (document.visibilityState !== 'visible' || types.indexOf('paint') < 0) return start();
+  if (document.visibilityState !== 'visible' || types.indexOf('largest-contentful-paint') < 0) {
+    return start();
+  }
   new PerformanceObserver(function (list) {
-    if (list.getEntriesByName('first-contentful-paint').length) start();
-  }).observe({ type: 'paint', buffered: true });
+    list.getEntries().forEach(function (entry) {
+      if (entry.element && entry.element.closest(${JSON.stringify(LAUNCH_PICTURE)})) start();
+    });
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   document.addEventListener('visibilitychange', start);
   setTimeout(start, 1000);
 })();`;
 
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
 
-function entryAfterFirstPaintPlugin(): Plugin {
+function entryAfterLaunchPicturePlugin(): Plugin {
   return {
-    name: 'zelto:entry-after-first-paint',
+    name: 'zelto:entry-after-launch-picture',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html) {
         const entry = ENTRY_SCRIPT.exec(html);
         if (!entry) throw new Error('index.html: the entry script tag was not found');
-        return html.replace(entry[0], `<script>${startAfterFirstPaint(entry[1])}</script>`);
+        return html.replace(entry[0], `<script>${startAfterLaunchPicture(entry[1])}</script>`);
       },
     },
   };
@@ -73,7 +78,7 @@ const buildSetting = (name: string, value: string) => ({
 });
 
 export default defineConfig({
-  plugins: [react(), animatedListsPlugin(), entryAfterFirstPaintPlugin(), precompressPlugin()],
+  plugins: [react(), animatedListsPlugin(), entryAfterLaunchPicturePlugin(), precompressPlugin()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
