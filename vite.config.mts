@@ -78,34 +78,17 @@ function stylesOnUsePlugin(): Plugin {
   };
 }
 
-// The page's launch screen paints its mascot first and the app's script is fetched after that, so
-// the two do not share the network before the picture shows; a hidden page, which paints
-// nothing, starts at once. The wait at the end guards a picture that never comes.
-const LAUNCH_PICTURE = '#launch-screen .mascot';
+// index.html tells when its launch screen's mascot has painted; the app's script is fetched after
+// that, so the two do not share the network before the picture shows.
+const LAUNCH_PICTURE_PAINTED = 'launchpicturepainted';
 const startAfterLaunchPicture = (src: string) => `
-(function () {
-  var started = false;
-  function start() {
-    if (started) return;
-    started = true;
-    var script = document.createElement('script');
-    script.type = 'module';
-    script.crossOrigin = '';
-    script.src = ${JSON.stringify(src)};
-    document.head.appendChild(script);
-  }
-  var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
-  if (document.visibilityState !== 'visible' || types.indexOf('largest-contentful-paint') < 0) {
-    return start();
-  }
-  new PerformanceObserver(function (list) {
-    list.getEntries().forEach(function (entry) {
-      if (entry.element && entry.element.closest(${JSON.stringify(LAUNCH_PICTURE)})) start();
-    });
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
-  document.addEventListener('visibilitychange', start);
-  setTimeout(start, 1000);
-})();`;
+document.addEventListener(${JSON.stringify(LAUNCH_PICTURE_PAINTED)}, function () {
+  var script = document.createElement('script');
+  script.type = 'module';
+  script.crossOrigin = '';
+  script.src = ${JSON.stringify(src)};
+  document.head.appendChild(script);
+}, { once: true });`;
 
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
 
@@ -118,6 +101,9 @@ function entryAfterLaunchPicturePlugin(): Plugin {
       handler(html) {
         const entry = ENTRY_SCRIPT.exec(html);
         if (!entry) throw new Error('index.html: the entry script tag was not found');
+        if (!html.includes(`new Event('${LAUNCH_PICTURE_PAINTED}')`)) {
+          throw new Error(`index.html: nothing sends "${LAUNCH_PICTURE_PAINTED}" to start the app`);
+        }
         return html.replace(entry[0], `<script>${startAfterLaunchPicture(entry[1])}</script>`);
       },
     },

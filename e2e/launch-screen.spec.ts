@@ -50,6 +50,8 @@ test('the page draws the splash backdrop before its script runs, and the splash 
   await context.route(/\/assets\/.*\.js$/, (route) => route.abort());
   await page.goto('/');
   await expect(launchScreen(page)).toHaveAttribute('aria-hidden', 'true');
+  // The backdrop joins the mascot once that has painted.
+  await expect(launchScreen(page)).toHaveClass('backdrop');
   await checkScreen(page, 'launch-screen', launchScreen(page));
   const before = await page.screenshot({ clip: BACKDROP_WITHOUT_VERSION_LINE(page) });
   await context.unroute(/\/assets\/.*\.js$/);
