@@ -8,6 +8,8 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { animatedListsPlugin, withoutAnimatedLists } from './animatedLists.mjs';
 import { compressedCopies, precompressPlugin } from './precompress.mjs';
+import { LAUNCH_PICTURE_PAINTED, withEntryAfterLaunchPicture } from './entryAfterLaunchPicture.mjs';
+import { stylesOnUsePlugin, withStylesCompiledOnUse } from './stylesOnUse.mjs';
 
 const ANIMATED_SHAPE = `import AnimatedFlatList_default from "./components/AnimatedFlatList.js";
 import AnimatedImage_default from "./components/AnimatedImage.js";
@@ -58,6 +60,42 @@ test('a changed Animated module stops the build instead of passing through', () 
     ANIMATED_SHAPE.replace('export { Animated_default as default };', 'export default 1;'),
   ]) {
     assert.throws(() => withoutAnimatedLists(changed), /Animated module changed/);
+  }
+});
+
+test("react-native-web's StyleSheet module still has the shape the build expects", () => {
+  const require = createRequire(import.meta.url);
+  const file = join(
+    require.resolve('react-native-web/package.json'),
+    '../dist/exports/StyleSheet/index.js',
+  );
+  const original = readFileSync(file, 'utf8');
+  const code = withStylesCompiledOnUse(original);
+  assert.match(code, /compiledStyles = \(\) => compileAndInsertAtomic\(styleObj\)/);
+  assert.match(code, /compiledStyleOf\(style\) \?\? /);
+  const plugin = stylesOnUsePlugin();
+  assert.equal(plugin.transform('x', '/elsewhere/StyleSheet/index.js'), null);
+  assert.equal(plugin.transform(original, file).code, code);
+  assert.throws(
+    () => withStylesCompiledOnUse(original.replace('compileAndInsertAtomic(styleObj);', '1;')),
+    /StyleSheet module changed/,
+  );
+});
+
+const PAGE = `<head><script type="module" crossorigin src="/assets/index-1.js"></script></head>
+<body><script>document.dispatchEvent(new Event('${LAUNCH_PICTURE_PAINTED}'));</script></body>`;
+
+test("the entry script starts on the launch screen's event, once", () => {
+  const html = withEntryAfterLaunchPicture(PAGE);
+  assert.doesNotMatch(html, /<script type="module"/);
+  assert.match(html, /addEventListener\("launchpicturepainted", function/);
+  assert.match(html, /script\.src = "\/assets\/index-1\.js"/);
+  assert.match(html, /\{ once: true \}/);
+  for (const [page, reason] of [
+    [PAGE.replace(' crossorigin', ''), /entry script tag was not found/],
+    [PAGE.replace(/<body>.*<\/body>/s, '<body></body>'), /nothing sends "launchpicturepainted"/],
+  ]) {
+    assert.throws(() => withEntryAfterLaunchPicture(page), reason);
   }
 });
 
