@@ -9,6 +9,7 @@ import type { SandboxControl } from '../../sandbox/src/testing/SandboxControl';
 import {
   choosePackage,
   confirmRoamingSwitch,
+  goToProfileEntry,
   numberPanel,
   openPackagesTab,
   openProfileEntry,
@@ -38,8 +39,8 @@ interface Write {
   open(run: Run): Promise<void>;
   /** What the user does that sends it. */
   act(run: Run): Promise<void>;
-  /** The back end has carried it out. */
-  actedOn(run: Run): Promise<void>;
+  /** The back end has carried it out; it has always received the request once first. */
+  actedOn?(run: Run): Promise<void>;
   /** After the restart: the screen shows what the back end holds. */
   showsBackEnd(run: Run): Promise<void>;
   /** The stored settings the write itself changes; all others stay as they were. */
@@ -55,6 +56,10 @@ const nickNameField = (page: Page) => page.getByRole('textbox', { name: 'Nicknam
 const forwardingTarget = (page: Page) =>
   page
     .getByRole('textbox', { name: backendText('profile.forwarding.forwardToMsisdn') })
+    .filter({ visible: true });
+const saveButton = (page: Page) =>
+  page
+    .getByRole('button', { name: backendText('general.save'), exact: true })
     .filter({ visible: true });
 const currentNumber = (page: Page) => page.getByRole('button', { name: /^Current number/ });
 
@@ -72,10 +77,7 @@ const WRITES: Record<string, Write> = {
     },
     act: ({ page }) => page.getByRole('radio', { name: 'Русский' }).click(),
     // The choice is stored within its persistence window, before the back end's answer.
-    actedOn: async ({ page, sandbox }) => {
-      await expect.poll(() => timesSent(sandbox, WRITES.language.request)).toBe(1);
-      await waitForStoredLocale(page, 'ru-EE');
-    },
+    actedOn: ({ page }) => waitForStoredLocale(page, 'ru-EE'),
     // The app speaks the language chosen, which the back end holds as the contact's.
     showsBackEnd: async ({ page, sandbox }) => {
       await expect(tabBar(page).getByText('Настройки', { exact: true })).toBeVisible();
@@ -91,9 +93,6 @@ const WRITES: Record<string, Write> = {
       await openRoamingFromBanner(page, navigation);
     },
     act: ({ page }) => confirmRoamingSwitch(page),
-    actedOn: async ({ sandbox }) => {
-      await expect.poll(() => timesSent(sandbox, WRITES.roaming.request)).toBe(1);
-    },
     // Roaming is on, so the usage tab offers it no more.
     showsBackEnd: async ({ page }) => {
       await waitForUsageTab(page);
@@ -134,9 +133,6 @@ const WRITES: Record<string, Write> = {
       await page.getByRole('textbox', { name: 'Scratch card code' }).fill(SANDBOX_SCRATCHCARD_CODE);
     },
     act: ({ page }) => page.getByRole('button', { name: 'CONTINUE', exact: true }).click(),
-    actedOn: async ({ sandbox }) => {
-      await expect.poll(() => timesSent(sandbox, WRITES.topUpCode.request)).toBe(1);
-    },
     // 12.50 € and 2.30 € of bonus before, and the code's amount now.
     showsBackEnd: async ({ page }) => {
       await waitForUsageTab(page);
@@ -150,19 +146,10 @@ const WRITES: Record<string, Write> = {
       await expect(forwardingTarget(page)).toHaveValue('55598765');
       await forwardingTarget(page).fill('55511122');
     },
-    act: ({ page }) =>
-      page
-        .getByRole('button', { name: backendText('general.save'), exact: true })
-        .filter({ visible: true })
-        .click(),
-    actedOn: async ({ sandbox }) => {
-      await expect.poll(() => timesSent(sandbox, WRITES.forwarding.request)).toBe(1);
-    },
+    act: ({ page }) => saveButton(page).click(),
     // The service forwards to the number saved.
     showsBackEnd: async ({ page, navigation }) => {
-      await tabBar(page).getByText('Profile', { exact: true }).click();
-      await page.getByRole('button', { name: new RegExp(`^${FORWARDING}`) }).click();
-      await navigation.waitFor('call-forwarding');
+      await goToProfileEntry(page, navigation, FORWARDING, 'call-forwarding');
       await expect(forwardingTarget(page)).toHaveValue('55511122');
     },
   },
@@ -173,19 +160,10 @@ const WRITES: Record<string, Write> = {
       await expect(nickNameField(page)).toHaveValue('Mari');
       await nickNameField(page).fill('Maasikas');
     },
-    act: ({ page }) =>
-      page
-        .getByRole('button', { name: backendText('general.save'), exact: true })
-        .filter({ visible: true })
-        .click(),
-    actedOn: async ({ sandbox }) => {
-      await expect.poll(() => timesSent(sandbox, WRITES.personalInfo.request)).toBe(1);
-    },
+    act: ({ page }) => saveButton(page).click(),
     // The form and the number panel both name the number as saved.
     showsBackEnd: async ({ page, navigation }) => {
-      await tabBar(page).getByText('Profile', { exact: true }).click();
-      await page.getByRole('button', { name: new RegExp(`^${PERSONAL_INFO}`) }).click();
-      await navigation.waitFor('card-and-personal-info');
+      await goToProfileEntry(page, navigation, PERSONAL_INFO, 'card-and-personal-info');
       await expect(nickNameField(page)).toHaveValue('Maasikas');
       await currentNumber(page).click();
       await expect(numberPanel(page).getByRole('radio', { checked: true })).toContainText(
@@ -227,13 +205,8 @@ const WRITES: Record<string, Write> = {
       await page.getByRole('button', { name: backendText('profile.notifications.delete') }).click();
       await page.getByTestId('app-modal').getByRole('button', { name: 'YES' }).click();
     },
-    actedOn: async ({ sandbox }) => {
-      await expect.poll(() => timesSent(sandbox, WRITES.notificationDelete.request)).toBe(1);
-    },
     showsBackEnd: async ({ page, navigation }) => {
-      await tabBar(page).getByText('Profile', { exact: true }).click();
-      await page.getByRole('button', { name: new RegExp(`^${NOTIFICATIONS}`) }).click();
-      await navigation.waitFor('messages');
+      await goToProfileEntry(page, navigation, NOTIFICATIONS, 'messages');
       await expect(page.getByTestId('notification-1003')).toBeVisible();
       await expect(page.getByTestId('notification-1001')).toHaveCount(0);
     },
@@ -269,7 +242,8 @@ for (const [name, write] of Object.entries(WRITES)) {
     await sandbox.setFault({ ...write.request, actFirst: true, delayMs: 60000, times: 1 });
 
     await write.act(run);
-    await write.actedOn(run);
+    await expect.poll(() => timesSent(sandbox, write.request)).toBe(1);
+    await write.actedOn?.(run);
     await page.reload();
     await expect(tabBar(page)).toBeVisible();
 

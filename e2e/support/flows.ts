@@ -276,6 +276,16 @@ export async function openProfileEntry(
   route: string,
 ) {
   await signInWithSso(page, navigation);
+  await goToProfileEntry(page, navigation, label, route);
+}
+
+/** From anywhere in the signed-in app: the profile tab, then its entry named `label`. */
+export async function goToProfileEntry(
+  page: Page,
+  navigation: NavigationLog,
+  label: string,
+  route: string,
+) {
   await tabBar(page).getByText('Profile', { exact: true }).click();
   await navigation.waitFor('profileMain');
   await page.getByRole('button', { name: new RegExp(`^${label}`) }).click();
